@@ -1,0 +1,21 @@
+import { NavigatorView } from "../core/navigation/NavigatorView";
+import { appNavigator } from "../core/runtime";
+import { Routes } from "./routes";
+import { ScalingFrame } from "./ScalingFrame";
+
+export const initialRoute = "/splashScreen";
+
+/** Starts the shell's navigation stack on the first route. */
+export function startShell(): void {
+  appNavigator.setRoutes(Routes.list);
+  appNavigator.start(initialRoute);
+}
+
+/** The root view: the scaling frame around the navigation stack. */
+export function MyApp() {
+  return (
+    <ScalingFrame>
+      <NavigatorView navigator={appNavigator} />
+    </ScalingFrame>
+  );
+}

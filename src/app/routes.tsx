@@ -1,0 +1,59 @@
+import type { RouteDefinition } from "../core/navigation/RouteDefinition";
+import type { RouteName } from "../core/navigation/RouteName";
+import { OnboardScreen } from "../features/startup/onboard/OnboardScreen";
+import { splashSetup, SplashScreen } from "../features/startup/splash/SplashScreen";
+import { WelcomeScreen } from "../features/startup/welcome/WelcomeScreen";
+
+declare module "../core/navigation/RouteName" {
+  /** Every route of the app and the arguments it takes (`undefined`: none). */
+  interface RouteNames {
+    "/splashScreen": undefined;
+    "/onboardScreen": undefined;
+    "/welcomeScreen": undefined;
+    "/signInScreen": undefined;
+    "/signUnScreen": undefined;
+    "/forgetPasswordScreen": undefined;
+    "/otpScreen": undefined;
+    "/resetPasswordScreen": undefined;
+    "/congratulationScreen": Readonly<Record<string, string>>;
+    "/emailVarificatonScreen": undefined;
+    "/defaultMyPetScreen": undefined;
+    "/myPetsTypeScreen": undefined;
+    "/myPetsInfoScreen": undefined;
+    "/initialMyPetsScreen": undefined;
+    "/dashboardScreen": undefined;
+    "/bottomNavBar": undefined;
+    "/ourPetsScreen": undefined;
+    "/notificationScreen": undefined;
+    "/petSelectingScreen": undefined;
+    "/sittingDetailsScreen": undefined;
+    "/setPicupLocationScreen": undefined;
+    "/requestSettingSavedLocationScreen": undefined;
+    "/PreviewScreen": undefined;
+    "/waitForApprovalScreen": undefined;
+    "/requestStatusScreen": undefined;
+    "/profileScreen": undefined;
+    "/editProfileScreen": undefined;
+    "/myPetsScreen": undefined;
+    "/petProfileScreen": undefined;
+    "/savedLocationScreen": undefined;
+    "/paymentMethodScreen": undefined;
+    "/addPaymentMethodScreen": undefined;
+    "/editPaymentMethodScreen": undefined;
+    "/changeLangguageScreen": undefined;
+    "/changePasswordScreen": undefined;
+    "/ourChargesScreen": undefined;
+    "/calculateOurChargesScreen": undefined;
+    "/serviceHistoryScreen": undefined;
+    "/communityScreen": undefined;
+  }
+}
+
+/** The route table: every screen the app can show, by name. */
+export class Routes {
+  static readonly list: readonly RouteDefinition<RouteName>[] = [
+    { name: "/splashScreen", screen: () => <SplashScreen />, setup: splashSetup },
+    { name: "/onboardScreen", screen: () => <OnboardScreen /> },
+    { name: "/welcomeScreen", screen: () => <WelcomeScreen /> },
+  ];
+}

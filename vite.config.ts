@@ -1,0 +1,17 @@
+import { defineConfig } from "vitest/config";
+import { fontPreload } from "./scripts/vite/fontPreload";
+import { pwa } from "./scripts/vite/pwa";
+
+export default defineConfig({
+  build: {
+    // Bundles live apart from the pictures under /assets/.
+    assetsDir: "bundle",
+    target: "es2022",
+  },
+  plugins: [fontPreload(), pwa()],
+  test: {
+    environment: "happy-dom",
+    include: ["src/**/*.test.{ts,tsx}"],
+    setupFiles: ["./vitest.setup.ts"],
+  },
+});
