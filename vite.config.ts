@@ -1,6 +1,6 @@
 import { defineConfig } from "vitest/config";
-import { fontPreload } from "./scripts/vite/fontPreload";
-import { pwa } from "./scripts/vite/pwa";
+import { fontPreload } from "./scripts/vite/fontPreload.ts";
+import { pwa } from "./scripts/vite/pwa.ts";
 
 export default defineConfig({
   build: {
