@@ -6,7 +6,7 @@ import { fileURLToPath } from "node:url";
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 export const outDir = join(root, "public");
 
-const groups = ["./icons.mjs", "./brand.mjs", "./portraits.mjs", "./clipart.mjs"];
+const groups = ["./icons.mjs", "./brand.mjs", "./portraits.mjs", "./clipart.mjs", "./appIcons.mjs"];
 
 async function writeAsset(relPath, bytes) {
   const file = join(outDir, relPath);
