@@ -47,7 +47,7 @@ export function OnboardScreen() {
 function PageIndicator({ controller }: { controller: OnboardScreenController }) {
   const selected = controller.selectedIndex.value;
   return (
-    <div style={{ display: "flex", justifyContent: "center" }} aria-hidden="true">
+    <div data-indicator style={{ display: "flex", justifyContent: "center" }} aria-hidden="true">
       {onboardData.map((page, index) => (
         <div
           key={page.image}

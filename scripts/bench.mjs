@@ -1,0 +1,126 @@
+// Prints the app's size and start-up figures: entry bundle bytes (gzipped) and cold start in headless
+// Chromium with 4x CPU throttling, as medians and as ratios to a blank page that loads the same fonts.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium } from "@playwright/test";
+import { chromiumPath, startPreview } from "./previewServer.mjs";
+
+const dist = join(import.meta.dirname, "..", "dist");
+let origin = "";
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const splashMs = 3000;
+
+function entryBytes() {
+  const html = readFileSync(join(dist, "index.html"), "utf8");
+  const files = (pattern) => [...html.matchAll(pattern)].map((match) => match[1]);
+  const gz = (paths) => paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(dist, path))).length, 0);
+  return {
+    js: gz(files(/<script[^>]+src="\/([^"]+\.js)"/g).concat(files(/<link rel="modulepreload"[^>]+href="\/([^"]+)"/g))),
+    css: gz(files(/<link rel="stylesheet"[^>]+href="\/([^"]+\.css)"/g)),
+  };
+}
+
+/** A page with nothing but text in the app's first faces, loaded from the same font files. */
+function blankPage() {
+  const fonts = readdirSync(join(dist, "bundle")).filter((file) => /poppins-latin-(500|600|700)-normal.*\.woff2$/.test(file));
+  const faces = fonts
+    .map((file) => {
+      const weight = file.match(/latin-(\d00)/)[1];
+      return `@font-face{font-family:Poppins;font-weight:${weight};font-display:swap;src:url(/bundle/${file}) format("woff2")}`;
+    })
+    .join("");
+  const preloads = fonts.map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/bundle/${file}">`).join("");
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width">${preloads}<style>${faces}</style></head><body><p id="ready" style="font:500 16px Poppins">version1.0</p><p style="font:600 22px Poppins">Get Started</p><p style="font:700 22px Poppins">Welcome</p><script>document.fonts.ready.then(()=>performance.mark("interactive"))</script></body></html>`;
+}
+
+async function coldStart(browser, url, interactive) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: "block" });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.route(`${origin}/__blank.html`, (route) => route.fulfill({ contentType: "text/html", body: blankPage() }));
+  await page.goto(url, { waitUntil: "load" });
+  const times = await page.evaluate(interactive);
+  await context.close();
+  return times;
+}
+
+async function appRun(browser) {
+  return coldStart(browser, `${origin}/`, async () => {
+    const paint = await new Promise((resolve) => {
+      const poll = () => {
+        const entry = performance.getEntriesByName("first-contentful-paint")[0];
+        entry ? resolve(entry.startTime) : setTimeout(poll, 20);
+      };
+      poll();
+    });
+    const interactive = await new Promise((resolve) => {
+      const poll = () => {
+        const onboard = document.querySelector('[data-route="/onboardScreen"][data-phase="present"]');
+        onboard && !document.querySelector(".navigator[data-transitioning]") ? resolve(performance.now()) : setTimeout(poll, 5);
+      };
+      poll();
+    });
+    return { paint, interactive };
+  });
+}
+
+async function blankRun(browser) {
+  return coldStart(browser, `${origin}/__blank.html`, async () => {
+    const paint = await new Promise((resolve) => {
+      const poll = () => {
+        const entry = performance.getEntriesByName("first-contentful-paint")[0];
+        entry ? resolve(entry.startTime) : setTimeout(poll, 20);
+      };
+      poll();
+    });
+    await document.fonts.ready;
+    return { paint, interactive: performance.now() };
+  });
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function main() {
+  const server = await startPreview(4391);
+  origin = server.origin;
+  try {
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"] });
+    const app = [];
+    const blank = [];
+    for (let i = 0; i < runs; i++) {
+      blank.push(await blankRun(browser));
+      app.push(await appRun(browser));
+    }
+    await browser.close();
+
+    const { js, css } = entryBytes();
+    const appPaint = median(app.map((run) => run.paint));
+    const appInteractive = median(app.map((run) => run.interactive));
+    const blankPaint = median(blank.map((run) => run.paint));
+    const blankReady = median(blank.map((run) => run.interactive));
+    const rows = [
+      ["entry JS (gzip)", `${(js / 1024).toFixed(1)} KB`, "budget 40 KB"],
+      ["entry CSS (gzip)", `${(css / 1024).toFixed(1)} KB`, ""],
+      ["blank page with the fonts: first paint", `${blankPaint.toFixed(0)} ms`, ""],
+      ["blank page with the fonts: fonts ready", `${blankReady.toFixed(0)} ms`, ""],
+      ["splash first paint", `${appPaint.toFixed(0)} ms`, `${(appPaint / blankPaint).toFixed(2)}x blank first paint`],
+      ["onboarding interactive", `${appInteractive.toFixed(0)} ms`, `includes the splash's ${splashMs} ms`],
+      [
+        "onboarding interactive less the splash",
+        `${(appInteractive - splashMs).toFixed(0)} ms`,
+        `${((appInteractive - splashMs) / blankReady).toFixed(2)}x blank fonts ready`,
+      ],
+    ];
+    console.log(`Tailwick bench: median of ${runs} cold starts, 414x896, CPU throttled 4x`);
+    for (const [name, value, note] of rows) console.log(`  ${name.padEnd(42)} ${value.padStart(10)}  ${note}`);
+  } finally {
+    server.stop();
+  }
+}
+
+await main();

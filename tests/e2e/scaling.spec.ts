@@ -1,0 +1,53 @@
+import { expect, test } from "@playwright/test";
+import { openApp, passSplash } from "./fixtures/app";
+
+test.describe("scaling to the screen", () => {
+  test("sizes follow the screen's width and height against the 414 x 896 design", async ({ page }) => {
+    await openApp(page);
+    await passSplash(page);
+    const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+    const w = width / 414;
+
+    const button = await page.getByRole("button", { name: "Get Started" }).boundingBox();
+    expect(button?.height).toBeCloseTo(52, 0);
+    expect(button?.width).toBeCloseTo(width - 2 * 3 * 30 * w, 0);
+
+    const title = page.getByRole("heading", { name: "The pets are happier when they see our pet sitters" });
+    expect(await title.evaluate((element) => parseFloat(getComputedStyle(element).fontSize))).toBeCloseTo(22 * w, 1);
+    const subtitle = page.getByText("Lorem ipsum", { exact: false });
+    expect(await subtitle.evaluate((element) => parseFloat(getComputedStyle(element).fontSize))).toBeCloseTo(15.6, 1);
+
+    const panel = page.locator('[data-route="/onboardScreen"] .page-view__page').first().locator("div > div").first();
+    expect((await panel.boundingBox())?.height).toBeCloseTo(0.558 * height, 0);
+  });
+
+  test("the splash logo stays inside 80% of the screen and keeps its proportions", async ({ page }) => {
+    await openApp(page);
+    const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+    const logo = page.getByRole("img", { name: "Tailwick" });
+    const box = await logo.boundingBox();
+    const natural = await logo.evaluate((image: HTMLImageElement) => image.naturalWidth / image.naturalHeight);
+    expect(box?.width ?? Infinity).toBeLessThanOrEqual(0.8 * width + 0.5);
+    expect(box?.height ?? Infinity).toBeLessThanOrEqual(0.8 * height + 0.5);
+    expect((box?.width ?? 0) / (box?.height ?? 1)).toBeCloseTo(natural, 1);
+  });
+
+  test("a wide window shows the app as a centred portrait screen", async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openApp(page);
+    const frame = await page.locator(".app-frame").boundingBox();
+    expect(frame?.height).toBe(800);
+    expect(frame?.width).toBeCloseTo((800 * 414) / 896, 0);
+    expect((frame?.x ?? 0) + (frame?.width ?? 0) / 2).toBeCloseTo(640, 0);
+  });
+
+  test("dark mode looks exactly like light mode", async ({ page }) => {
+    await openApp(page);
+    await passSplash(page);
+    await page.clock.runFor(500);
+    const light = await page.screenshot({ animations: "disabled" });
+    await page.emulateMedia({ colorScheme: "dark" });
+    const dark = await page.screenshot({ animations: "disabled" });
+    expect(dark.equals(light)).toBe(true);
+  });
+});

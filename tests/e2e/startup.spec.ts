@@ -1,0 +1,83 @@
+import { expect, test } from "@playwright/test";
+import { currentOnboardPage, openApp, passSplash, swipe, watchErrors } from "./fixtures/app";
+
+const titles = [
+  "The pets are happier when they see our pet sitters",
+  "Our pet sitting comes with love and experience",
+  "We love pets, it is our job to take care of all day long",
+];
+const subtitle = "Lorem ipsum dolor sit amet, consectetur pisingelit, sed do eiusmod tempor incididunt";
+const pager = '[data-route="/onboardScreen"] .page-view';
+
+test.describe("start-up road", () => {
+  test("the splash shows for 3 seconds, then the onboarding replaces it", async ({ page }) => {
+    const errors = watchErrors(page);
+    await openApp(page);
+    await expect(page.getByRole("img", { name: "Tailwick" })).toBeVisible();
+    await expect(page.getByRole("progressbar")).toBeVisible();
+    await page.clock.fastForward(2500);
+    await expect(page.getByText("version1.0")).toBeVisible();
+    await passSplash(page);
+    await expect(page.getByRole("heading", { name: titles[0] })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("Get Started walks the three pages, then opens the welcome screen; back returns to page 3", async ({ page }) => {
+    const errors = watchErrors(page);
+    await openApp(page);
+    await passSplash(page);
+    const getStarted = page.getByRole("button", { name: "Get Started" });
+    for (const [index, title] of titles.entries()) {
+      await expect(page.getByRole("heading", { name: title })).toBeVisible();
+      await expect(page.getByText(subtitle)).toBeVisible();
+      expect(await currentOnboardPage(page)).toBe(index);
+      await getStarted.click();
+    }
+    await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeVisible();
+    await expect(page.getByText("We are happy to see you here")).toBeVisible();
+
+    await page.goBack();
+    await expect(page.locator('[data-route="/welcomeScreen"]')).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: titles[2] })).toBeVisible();
+    expect(await currentOnboardPage(page)).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
+  test("swiping turns the pages without wrapping around", async ({ page }) => {
+    await openApp(page);
+    await passSplash(page);
+    await swipe(page, pager, "right");
+    await page.clock.runFor(400);
+    expect(await currentOnboardPage(page)).toBe(0);
+    await swipe(page, pager, "left");
+    await expect(page.getByRole("heading", { name: titles[1] })).toBeVisible();
+    await swipe(page, pager, "left");
+    await expect(page.getByRole("heading", { name: titles[2] })).toBeVisible();
+    await swipe(page, pager, "left");
+    await page.clock.runFor(400);
+    expect(await currentOnboardPage(page)).toBe(2);
+    await page.getByRole("button", { name: "Get Started" }).click();
+    await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeVisible();
+  });
+
+  test("system back on the onboarding leaves the app", async ({ page }) => {
+    await openApp(page);
+    await passSplash(page);
+    await page.goBack();
+    await expect(page).toHaveURL("about:blank");
+  });
+
+  test("Sign In and Sign Up stay on the welcome screen until their screens exist", async ({ page }) => {
+    const errors = watchErrors(page);
+    await openApp(page);
+    await passSplash(page);
+    const getStarted = page.getByRole("button", { name: "Get Started" });
+    for (let i = 0; i < 3; i++) await getStarted.click();
+    await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeVisible();
+    await page.clock.runFor(400);
+    await page.getByRole("button", { name: "Sign In" }).click();
+    await page.getByRole("button", { name: "Sign Up" }).click();
+    await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
