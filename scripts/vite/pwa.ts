@@ -5,7 +5,6 @@ export function pwa() {
   return VitePWA({
     registerType: "autoUpdate",
     injectRegister: false,
-    includeAssets: ["assets/**/*", "icons/*"],
     manifest: {
       name: "Tailwick",
       short_name: "Tailwick",

@@ -24,12 +24,18 @@ test.describe("scaling to the screen", () => {
   test("the splash logo stays inside 80% of the screen and keeps its proportions", async ({ page }) => {
     await openApp(page);
     const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-    const logo = page.getByRole("img", { name: "Tailwick" });
-    const box = await logo.boundingBox();
-    const natural = await logo.evaluate((image: HTMLImageElement) => image.naturalWidth / image.naturalHeight);
-    expect(box?.width ?? Infinity).toBeLessThanOrEqual(0.8 * width + 0.5);
-    expect(box?.height ?? Infinity).toBeLessThanOrEqual(0.8 * height + 0.5);
-    expect((box?.width ?? 0) / (box?.height ?? 1)).toBeCloseTo(natural, 1);
+    const drawn = await page.getByRole("img", { name: "Tailwick" }).evaluate((image: HTMLImageElement) => {
+      // The picture drawn inside the element's box, as object-fit lays it out.
+      const box = image.getBoundingClientRect();
+      const fit = getComputedStyle(image).objectFit;
+      const scale = Math.min(box.width / image.naturalWidth, box.height / image.naturalHeight);
+      const factor = fit === "scale-down" ? Math.min(1, scale) : fit === "contain" ? scale : Number.NaN;
+      return { width: image.naturalWidth * factor, height: image.naturalHeight * factor, box };
+    });
+    expect(drawn.box.width).toBeLessThanOrEqual(0.8 * width + 0.5);
+    expect(drawn.box.height).toBeLessThanOrEqual(0.8 * height + 0.5);
+    expect(drawn.width).toBeLessThanOrEqual(drawn.box.width + 0.5);
+    expect(drawn.height).toBeLessThanOrEqual(drawn.box.height + 0.5);
   });
 
   test("a wide window shows the app as a centred portrait screen", async ({ page }) => {

@@ -71,8 +71,10 @@ test.describe("start-up road", () => {
     const errors = watchErrors(page);
     await openApp(page);
     await passSplash(page);
-    const getStarted = page.getByRole("button", { name: "Get Started" });
-    for (let i = 0; i < 3; i++) await getStarted.click();
+    for (const title of titles) {
+      await expect(page.getByRole("heading", { name: title })).toBeVisible();
+      await page.getByRole("button", { name: "Get Started" }).click();
+    }
     await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeVisible();
     await page.clock.runFor(400);
     await page.getByRole("button", { name: "Sign In" }).click();
