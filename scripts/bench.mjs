@@ -16,69 +16,81 @@ function entryBytes() {
   const files = (pattern) => [...html.matchAll(pattern)].map((match) => match[1]);
   const gz = (paths) => paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(dist, path))).length, 0);
   return {
-    js: gz(files(/<script[^>]+src="\/([^"]+\.js)"/g).concat(files(/<link rel="modulepreload"[^>]+href="\/([^"]+)"/g))),
+    js: gz(
+      files(/<script[^>]+src="\/([^"]+\.js)"/g).concat(
+        files(/<link rel="modulepreload"[^>]+href="\/([^"]+)"/g),
+      ),
+    ),
     css: gz(files(/<link rel="stylesheet"[^>]+href="\/([^"]+\.css)"/g)),
   };
 }
 
 /** A page with nothing but text in the app's first faces, loaded from the same font files. */
 function blankPage() {
-  const fonts = readdirSync(join(dist, "bundle")).filter((file) => /poppins-latin-(500|600|700)-normal.*\.woff2$/.test(file));
+  const fonts = readdirSync(join(dist, "bundle")).filter((file) =>
+    /poppins-latin-(500|600|700)-normal.*\.woff2$/.test(file),
+  );
   const faces = fonts
     .map((file) => {
       const weight = file.match(/latin-(\d00)/)[1];
       return `@font-face{font-family:Poppins;font-weight:${weight};font-display:swap;src:url(/bundle/${file}) format("woff2")}`;
     })
     .join("");
-  const preloads = fonts.map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/bundle/${file}">`).join("");
-  return `<!doctype html><html><head><meta name="viewport" content="width=device-width">${preloads}<style>${faces}</style></head><body><p id="ready" style="font:500 16px Poppins">version1.0</p><p style="font:600 22px Poppins">Get Started</p><p style="font:700 22px Poppins">Welcome</p><script>document.fonts.ready.then(()=>performance.mark("interactive"))</script></body></html>`;
+  const preloads = fonts
+    .map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/bundle/${file}">`)
+    .join("");
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width">${preloads}<style>${faces}</style></head><body><p id="ready" style="font:500 16px Poppins">version1.0</p><p style="font:600 22px Poppins">Get Started</p><p style="font:700 22px Poppins">Welcome</p></body></html>`;
 }
 
+/** Runs in the page: resolves with the first contentful paint's time. */
+const firstPaint = () =>
+  new Promise((resolve) => {
+    const poll = () => {
+      const entry = performance.getEntriesByName("first-contentful-paint")[0];
+      entry ? resolve(entry.startTime) : setTimeout(poll, 20);
+    };
+    poll();
+  });
+
+/** Loads `url` in a fresh, throttled context; `interactive` runs in the page and resolves with its ready time. */
 async function coldStart(browser, url, interactive) {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: "block" });
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 896 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: "block",
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await page.route(`${origin}/__blank.html`, (route) => route.fulfill({ contentType: "text/html", body: blankPage() }));
+  await page.route(`${origin}/__blank.html`, (route) =>
+    route.fulfill({ contentType: "text/html", body: blankPage() }),
+  );
   await page.goto(url, { waitUntil: "load" });
-  const times = await page.evaluate(interactive);
+  const paint = await page.evaluate(firstPaint);
+  const ready = await page.evaluate(interactive);
   await context.close();
-  return times;
+  return { paint, interactive: ready };
 }
 
-async function appRun(browser) {
-  return coldStart(browser, `${origin}/`, async () => {
-    const paint = await new Promise((resolve) => {
-      const poll = () => {
-        const entry = performance.getEntriesByName("first-contentful-paint")[0];
-        entry ? resolve(entry.startTime) : setTimeout(poll, 20);
-      };
-      poll();
-    });
-    const interactive = await new Promise((resolve) => {
-      const poll = () => {
-        const onboard = document.querySelector('[data-route="/onboardScreen"][data-phase="present"]');
-        onboard && !document.querySelector(".navigator[data-transitioning]") ? resolve(performance.now()) : setTimeout(poll, 5);
-      };
-      poll();
-    });
-    return { paint, interactive };
-  });
-}
+const appRun = (browser) =>
+  coldStart(
+    browser,
+    `${origin}/`,
+    () =>
+      new Promise((resolve) => {
+        const poll = () => {
+          const onboard = document.querySelector('[data-route="/onboardScreen"][data-phase="present"]');
+          const moving = document.querySelector(".navigator[data-transitioning]");
+          onboard && !moving ? resolve(performance.now()) : setTimeout(poll, 5);
+        };
+        poll();
+      }),
+  );
 
-async function blankRun(browser) {
-  return coldStart(browser, `${origin}/__blank.html`, async () => {
-    const paint = await new Promise((resolve) => {
-      const poll = () => {
-        const entry = performance.getEntriesByName("first-contentful-paint")[0];
-        entry ? resolve(entry.startTime) : setTimeout(poll, 20);
-      };
-      poll();
-    });
-    await document.fonts.ready;
-    return { paint, interactive: performance.now() };
-  });
-}
+const blankRun = (browser) =>
+  coldStart(browser, `${origin}/__blank.html`, () => document.fonts.ready.then(() => performance.now()));
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -89,7 +101,10 @@ async function main() {
   const server = await startPreview(4391);
   origin = server.origin;
   try {
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"] });
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
+    });
     const app = [];
     const blank = [];
     for (let i = 0; i < runs; i++) {
@@ -108,7 +123,11 @@ async function main() {
       ["entry CSS (gzip)", `${(css / 1024).toFixed(1)} KB`, ""],
       ["blank page with the fonts: first paint", `${blankPaint.toFixed(0)} ms`, ""],
       ["blank page with the fonts: fonts ready", `${blankReady.toFixed(0)} ms`, ""],
-      ["splash first paint", `${appPaint.toFixed(0)} ms`, `${(appPaint / blankPaint).toFixed(2)}x blank first paint`],
+      [
+        "splash first paint",
+        `${appPaint.toFixed(0)} ms`,
+        `${(appPaint / blankPaint).toFixed(2)}x blank first paint`,
+      ],
       ["onboarding interactive", `${appInteractive.toFixed(0)} ms`, `includes the splash's ${splashMs} ms`],
       [
         "onboarding interactive less the splash",
@@ -117,7 +136,8 @@ async function main() {
       ],
     ];
     console.log(`Tailwick bench: median of ${runs} cold starts, 414x896, CPU throttled 4x`);
-    for (const [name, value, note] of rows) console.log(`  ${name.padEnd(42)} ${value.padStart(10)}  ${note}`);
+    for (const [name, value, note] of rows)
+      console.log(`  ${name.padEnd(42)} ${value.padStart(10)}  ${note}`);
   } finally {
     server.stop();
   }

@@ -13,11 +13,17 @@ try {
   mkdirSync("screenshots", { recursive: true });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   for (const [width, height] of sizes) {
-    const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1, hasTouch: true, isMobile: true });
+    const page = await browser.newPage({
+      viewport: { width, height },
+      deviceScaleFactor: 1,
+      hasTouch: true,
+      isMobile: true,
+    });
     await page.clock.install();
     await page.goto(origin);
     await page.getByText("version1.0").waitFor();
-    const shot = (name) => page.screenshot({ path: `screenshots/${width}x${height}-${name}.png`, animations: "disabled" });
+    const shot = (name) =>
+      page.screenshot({ path: `screenshots/${width}x${height}-${name}.png`, animations: "disabled" });
     await shot("1-splash");
     await page.clock.fastForward(3500);
     await page.getByRole("button", { name: "Get Started" }).waitFor();
