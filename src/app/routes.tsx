@@ -1,7 +1,7 @@
 import type { RouteDefinition } from "../core/navigation/RouteDefinition";
 import type { RouteName } from "../core/navigation/RouteName";
 import { OnboardScreen } from "../features/startup/onboard/OnboardScreen";
-import { splashSetup, SplashScreen } from "../features/startup/splash/SplashScreen";
+import { SplashScreen, splashSetup } from "../features/startup/splash/SplashScreen";
 import { WelcomeScreen } from "../features/startup/welcome/WelcomeScreen";
 
 declare module "../core/navigation/RouteName" {
@@ -49,11 +49,16 @@ declare module "../core/navigation/RouteName" {
   }
 }
 
-/** The route table: every screen the app can show, by name. */
-export class Routes {
-  static readonly list: readonly RouteDefinition<RouteName>[] = [
-    { name: "/splashScreen", screen: () => <SplashScreen />, setup: splashSetup },
-    { name: "/onboardScreen", screen: () => <OnboardScreen /> },
-    { name: "/welcomeScreen", screen: () => <WelcomeScreen /> },
-  ];
-}
+let list: readonly RouteDefinition<RouteName>[] | undefined;
+
+/** The route table: every screen the app can show, by name; built at its first use. */
+export const Routes = {
+  get list(): readonly RouteDefinition<RouteName>[] {
+    list ??= [
+      { name: "/splashScreen", screen: () => <SplashScreen />, setup: splashSetup },
+      { name: "/onboardScreen", screen: () => <OnboardScreen /> },
+      { name: "/welcomeScreen", screen: () => <WelcomeScreen /> },
+    ];
+    return list;
+  },
+};

@@ -6,7 +6,10 @@ function factory(outcome: "success" | "error" | "hang" | "throw"): IDBFactory {
   return {
     open: () => {
       if (outcome === "throw") throw new Error("SecurityError");
-      const request = { result: { close: vi.fn() }, error: new Error("QuotaExceeded") } as unknown as IDBOpenDBRequest;
+      const request = {
+        result: { close: vi.fn() },
+        error: new Error("QuotaExceeded"),
+      } as unknown as IDBOpenDBRequest;
       queueMicrotask(() => {
         if (outcome === "success") request.onsuccess?.(new Event("success"));
         if (outcome === "error") request.onerror?.(new Event("error"));
@@ -23,9 +26,12 @@ describe("openKeyValueStore", () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it.each(["error", "throw", "hang"] as const)("starts without the store, logged once, when opening ends in %s", async (outcome) => {
-    const log = vi.fn();
-    expect(await openKeyValueStore({ indexedDB: factory(outcome), log, timeoutMs: 20 })).toBeNull();
-    expect(log).toHaveBeenCalledTimes(1);
-  });
+  it.each(["error", "throw", "hang"] as const)(
+    "starts without the store, logged once, when opening ends in %s",
+    async (outcome) => {
+      const log = vi.fn();
+      expect(await openKeyValueStore({ indexedDB: factory(outcome), log, timeoutMs: 20 })).toBeNull();
+      expect(log).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -26,7 +26,8 @@ export function openKeyValueStore(options: OpenOptions = {}): Promise<IDBDatabas
       if (!factory) throw new Error("IndexedDB is not available");
       const request = factory.open(storeName, 1);
       request.onupgradeneeded = () => {
-        if (!request.result.objectStoreNames.contains(containerName)) request.result.createObjectStore(containerName);
+        if (!request.result.objectStoreNames.contains(containerName))
+          request.result.createObjectStore(containerName);
       };
       request.onsuccess = () => {
         clearTimeout(timer);

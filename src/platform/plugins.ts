@@ -5,7 +5,10 @@ export interface PlatformPlugin {
 }
 
 /** Registers each plug-in in its own guard: one that fails is logged in one line and the rest still run. */
-export function registerPlugins(plugins: readonly PlatformPlugin[], log = (line: string) => console.error(line)): void {
+export function registerPlugins(
+  plugins: readonly PlatformPlugin[],
+  log = (line: string) => console.error(line),
+): void {
   for (const plugin of plugins) {
     try {
       plugin.register();

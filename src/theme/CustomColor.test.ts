@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { argb, withOpacity } from "./color";
 import { Colors, CustomColor } from "./CustomColor";
+import { argb, withOpacity } from "./color";
 
 describe("colours", () => {
   it.each([

@@ -1,10 +1,11 @@
-import { withOpacity } from "./color";
 import { Colors, CustomColor } from "./CustomColor";
+import { withOpacity } from "./color";
 import { Dimensions } from "./Dimensions";
 import { lazyConstants } from "./lazyConstants";
 import { roboto, textStyle } from "./TextStyle";
 
-const dark = (opacity = 1) => (opacity === 1 ? CustomColor.primaryTextColor : withOpacity(CustomColor.primaryTextColor, opacity));
+const dark = (opacity = 1) =>
+  opacity === 1 ? CustomColor.primaryTextColor : withOpacity(CustomColor.primaryTextColor, opacity);
 const green = CustomColor.primaryColor;
 const white = Colors.white;
 

@@ -15,8 +15,20 @@ beforeEach(() => vi.resetModules());
 describe("Dimensions", () => {
   it.each([
     { screen: [414, 896], defaultPaddingSize: 30, inputBoxHeight: 50, mediumTextSize: 16, radius: 10 },
-    { screen: [360, 800], defaultPaddingSize: 26.09, inputBoxHeight: 44.64, mediumTextSize: 13.91, radius: 8.7 },
-    { screen: [800, 1280], defaultPaddingSize: 57.97, inputBoxHeight: 71.43, mediumTextSize: 30.92, radius: 14.29 },
+    {
+      screen: [360, 800],
+      defaultPaddingSize: 26.09,
+      inputBoxHeight: 44.64,
+      mediumTextSize: 13.91,
+      radius: 8.7,
+    },
+    {
+      screen: [800, 1280],
+      defaultPaddingSize: 57.97,
+      inputBoxHeight: 71.43,
+      mediumTextSize: 30.92,
+      radius: 14.29,
+    },
   ])("scales to a $screen screen", async ({ screen: [width = 0, height = 0], ...expected }) => {
     const { Dimensions } = await tokensOn(width, height);
     expect(Dimensions.defaultPaddingSize).toBeCloseTo(expected.defaultPaddingSize, 2);
@@ -64,16 +76,24 @@ describe("CustomStyle", () => {
     { width: 414, style: "notificationTimerTextStyle", size: 8.4, weight: 400 },
     { width: 360, style: "titleTextStyle", size: 19.13, weight: 600 },
     { width: 360, style: "onboardSubTitleStyle", size: 15.6, weight: 500 },
-  ] as const)("$style is $size px at weight $weight on a $width-wide screen", async ({ width, style, size, weight }) => {
-    const { CustomStyle } = await tokensOn(width, width === 414 ? 896 : 800);
-    expect(CustomStyle[style].fontSize).toBeCloseTo(size, 2);
-    expect(CustomStyle[style].fontWeight).toBe(weight);
-  });
+  ] as const)(
+    "$style is $size px at weight $weight on a $width-wide screen",
+    async ({ width, style, size, weight }) => {
+      const { CustomStyle } = await tokensOn(width, width === 414 ? 896 : 800);
+      expect(CustomStyle[style].fontSize).toBeCloseTo(size, 2);
+      expect(CustomStyle[style].fontWeight).toBe(weight);
+    },
+  );
 
   it("uses Roboto for the notification timer only, Poppins for the rest", async () => {
     const { CustomStyle } = await tokensOn(414, 896);
-    const families = Object.entries(CustomStyle).map(([name, style]) => [name, style.fontFamily.split(",")[0]]);
-    expect(families.filter(([, family]) => family !== "Poppins")).toEqual([["notificationTimerTextStyle", "Roboto"]]);
+    const families = Object.entries(CustomStyle).map(([name, style]) => [
+      name,
+      style.fontFamily.split(",")[0],
+    ]);
+    expect(families.filter(([, family]) => family !== "Poppins")).toEqual([
+      ["notificationTimerTextStyle", "Roboto"],
+    ]);
   });
 
   it.each([

@@ -13,11 +13,21 @@ test.describe("scaling to the screen", () => {
     expect(button?.width).toBeCloseTo(width - 2 * 3 * 30 * w, 0);
 
     const title = page.getByRole("heading", { name: "The pets are happier when they see our pet sitters" });
-    expect(await title.evaluate((element) => parseFloat(getComputedStyle(element).fontSize))).toBeCloseTo(22 * w, 1);
+    expect(await title.evaluate((element) => parseFloat(getComputedStyle(element).fontSize))).toBeCloseTo(
+      22 * w,
+      1,
+    );
     const subtitle = page.getByText("Lorem ipsum", { exact: false });
-    expect(await subtitle.evaluate((element) => parseFloat(getComputedStyle(element).fontSize))).toBeCloseTo(15.6, 1);
+    expect(await subtitle.evaluate((element) => parseFloat(getComputedStyle(element).fontSize))).toBeCloseTo(
+      15.6,
+      1,
+    );
 
-    const panel = page.locator('[data-route="/onboardScreen"] .page-view__page').first().locator("div > div").first();
+    const panel = page
+      .locator('[data-route="/onboardScreen"] .page-view__page')
+      .first()
+      .locator("div > div")
+      .first();
     expect((await panel.boundingBox())?.height).toBeCloseTo(0.558 * height, 0);
   });
 

@@ -22,7 +22,9 @@ test.describe("start-up road", () => {
     expect(errors).toEqual([]);
   });
 
-  test("Get Started walks the three pages, then opens the welcome screen; back returns to page 3", async ({ page }) => {
+  test("Get Started walks the three pages, then opens the welcome screen; back returns to page 3", async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
     await openApp(page);
     await passSplash(page);

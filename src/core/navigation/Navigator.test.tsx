@@ -20,36 +20,40 @@ function memoryHistory() {
   const entries: number[] = [];
   let index = -1;
   const popQueue: number[] = [];
-  const history: NavigationHistory & { entries: number[]; index: () => number; systemBack(): void; deliver(): void } =
-    {
-      entries,
-      index: () => index,
-      replace: (depth) => {
-        if (index < 0) index = 0;
-        entries[index] = depth;
-      },
-      push: (depth) => {
-        entries.splice(index + 1);
-        entries.push(depth);
-        index = entries.length - 1;
-      },
-      back: () => history.go(-1),
-      go: (delta) => {
-        index = Math.max(0, Math.min(entries.length - 1, index + delta));
-        popQueue.push(entries[index] ?? 0);
-      },
-      onPop: (next) => {
-        listener = next;
-      },
-      systemBack: () => {
-        index -= 1;
-        listener(entries[index] ?? null);
-      },
-      // Popstate events arrive asynchronously, after the call that caused them.
-      deliver: () => {
-        for (const depth of popQueue.splice(0)) listener(depth);
-      },
-    };
+  const history: NavigationHistory & {
+    entries: number[];
+    index: () => number;
+    systemBack(): void;
+    deliver(): void;
+  } = {
+    entries,
+    index: () => index,
+    replace: (depth) => {
+      if (index < 0) index = 0;
+      entries[index] = depth;
+    },
+    push: (depth) => {
+      entries.splice(index + 1);
+      entries.push(depth);
+      index = entries.length - 1;
+    },
+    back: () => history.go(-1),
+    go: (delta) => {
+      index = Math.max(0, Math.min(entries.length - 1, index + delta));
+      popQueue.push(entries[index] ?? 0);
+    },
+    onPop: (next) => {
+      listener = next;
+    },
+    systemBack: () => {
+      index -= 1;
+      listener(entries[index] ?? null);
+    },
+    // Popstate events arrive asynchronously, after the call that caused them.
+    deliver: () => {
+      for (const depth of popQueue.splice(0)) listener(depth);
+    },
+  };
   return history;
 }
 

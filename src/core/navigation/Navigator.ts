@@ -1,5 +1,5 @@
-import type { ComponentChild } from "preact";
 import { computed, signal } from "@preact/signals";
+import type { ComponentChild } from "preact";
 import type { NavigationHistory } from "./NavigationHistory";
 import type { RouteArguments, RouteDefinition } from "./RouteDefinition";
 import type { OverlayEntry, PageEntry, StackEntry } from "./StackEntry";
@@ -114,7 +114,11 @@ export class Navigator<Name extends string = string> {
     return this.showOverlay("sheet", view, options);
   }
 
-  private showOverlay(kind: OverlayEntry["kind"], view: ComponentChild, options: OverlayOptions): Promise<void> {
+  private showOverlay(
+    kind: OverlayEntry["kind"],
+    view: ComponentChild,
+    options: OverlayOptions,
+  ): Promise<void> {
     return new Promise((resolve) => {
       const overlay: OverlayEntry = {
         kind,

@@ -19,6 +19,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   );
   const host = useRef<HTMLDivElement>(null);
   useFocusFollowsTop(host, top);
+  useEscapeClosesOverlay(navigator, top);
   return (
     <div ref={host} class="navigator" data-transitioning={navigator.transitioning.value ? "" : undefined}>
       {entries.map((entry, index) => (
@@ -31,7 +32,6 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           data-route={entry.kind === "page" ? entry.name : undefined}
           hidden={index < firstShown}
           inert={entry !== top}
-          onKeyDown={entry.kind !== "page" && entry.dismissible ? closeOnEscape(navigator) : undefined}
         >
           {entry.kind !== "page" && (
             <div
@@ -75,10 +75,16 @@ function useFocusFollowsTop(host: { current: HTMLDivElement | null }, top: Stack
   });
 }
 
-function closeOnEscape(navigator: Navigator) {
-  return (event: KeyboardEvent) => {
-    if (event.key === "Escape") navigator.back();
-  };
+/** Escape closes a dismissible dialog or sheet on top, like a tap on its barrier. */
+function useEscapeClosesOverlay(navigator: Navigator, top: StackEntry | undefined) {
+  useEffect(() => {
+    if (!top || top.kind === "page" || !top.dismissible) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape" && !event.defaultPrevented) navigator.back();
+    };
+    addEventListener("keydown", onKey);
+    return () => removeEventListener("keydown", onKey);
+  }, [navigator, top]);
 }
 
 /**
@@ -87,5 +93,8 @@ function closeOnEscape(navigator: Navigator) {
  */
 function RouteContent({ entry }: { entry: StackEntry }) {
   const size = screenSize.value;
-  return useMemo(() => (isValidElement(entry.view) ? cloneElement(entry.view) : entry.view), [entry.view, size]);
+  return useMemo(
+    () => (isValidElement(entry.view) ? cloneElement(entry.view) : entry.view),
+    [entry.view, size],
+  );
 }

@@ -17,9 +17,7 @@ export function OnboardScreen() {
         <PageView
           controller={controller.pager}
           label="Introduction"
-          pages={onboardData.map((page) => (
-            <OnboardContentWidget key={page.image} image={page.image} />
-          ))}
+          pages={onboardData.map((page) => <OnboardContentWidget key={page.image} image={page.image} />)}
           onPageChanged={(index) => {
             controller.selectedIndex.value = index;
           }}
@@ -71,7 +69,12 @@ function PageTexts({ controller }: { controller: OnboardScreenController }) {
   if (!page) return null;
   return (
     <div aria-live="polite" style={{ width: "100%" }}>
-      <TitleSubTitleWidget title={page.title} subTitle={page.subTitle} textAlignment="center" crossAlignment="center" />
+      <TitleSubTitleWidget
+        title={page.title}
+        subTitle={page.subTitle}
+        textAlignment="center"
+        crossAlignment="center"
+      />
     </div>
   );
 }

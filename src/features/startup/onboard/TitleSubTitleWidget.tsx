@@ -11,7 +11,12 @@ interface TitleSubTitleWidgetProps {
 }
 
 /** A title above its subtitle; long texts wrap. */
-export function TitleSubTitleWidget({ title, subTitle, textAlignment, crossAlignment }: TitleSubTitleWidgetProps) {
+export function TitleSubTitleWidget({
+  title,
+  subTitle,
+  textAlignment,
+  crossAlignment,
+}: TitleSubTitleWidgetProps) {
   return (
     <div
       style={{

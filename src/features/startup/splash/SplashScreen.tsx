@@ -29,7 +29,12 @@ export function SplashScreen() {
       <div />
       <AppLogoWidget logoHeight={0.8 * screenHeight()} logoWidth={0.8 * screenWidth()} />
       <div
-        style={{ display: "flex", flexDirection: "column", ...crossCenter, paddingBottom: Dimensions.marginSize }}
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          ...crossCenter,
+          paddingBottom: Dimensions.marginSize,
+        }}
       >
         <CircularProgressWidget trackColor={CustomColor.primaryColor} arcColor={Colors.grey} />
         {addVerticalSpace(15)}

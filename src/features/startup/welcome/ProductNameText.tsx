@@ -18,7 +18,8 @@ export function ProductNameText({ fontSize }: { fontSize: number }) {
     const element = span.current;
     const line = element?.parentElement;
     if (!element || !line) return;
-    const lineStart = line.firstElementChild?.getBoundingClientRect().left ?? line.getBoundingClientRect().left;
+    const lineStart =
+      line.firstElementChild?.getBoundingClientRect().left ?? line.getBoundingClientRect().left;
     setOffset(element.getBoundingClientRect().left - lineStart);
   });
   return (

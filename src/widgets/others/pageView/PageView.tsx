@@ -24,7 +24,7 @@ const dragSlop = 8;
  * does not re-render anything.
  */
 export function PageView({ controller, pages, onPageChanged, label }: PageViewProps) {
-  const viewport = useRef<HTMLDivElement>(null);
+  const viewport = useRef<HTMLElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const onChanged = useRef(onPageChanged);
   onChanged.current = onPageChanged;
@@ -80,8 +80,14 @@ export function PageView({ controller, pages, onPageChanged, label }: PageViewPr
     });
     resize.observe(box);
 
-    let drag: { id: number; x: number; y: number; offset: number; active: boolean; samples: [number, number][] } | null =
-      null;
+    let drag: {
+      id: number;
+      x: number;
+      y: number;
+      offset: number;
+      active: boolean;
+      samples: [number, number][];
+    } | null = null;
     const onDown = (event: PointerEvent) => {
       if (event.button !== 0 || drag) return;
       drag = { id: event.pointerId, x: event.clientX, y: event.clientY, offset, active: false, samples: [] };
@@ -140,10 +146,9 @@ export function PageView({ controller, pages, onPageChanged, label }: PageViewPr
   }, [controller, lastPage]);
 
   return (
-    <div
+    <section
       ref={viewport}
       class="page-view"
-      role="region"
       aria-roledescription="carousel"
       aria-label={label}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: arrow keys turn the pages
@@ -151,8 +156,8 @@ export function PageView({ controller, pages, onPageChanged, label }: PageViewPr
     >
       <div ref={track} class="page-view__track">
         {pages.map((page, index) => (
+          // biome-ignore lint/a11y/useSemanticElements: a carousel slide is an ARIA group, not a form fieldset
           <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: pages are a fixed list in a fixed order
             key={index}
             class="page-view__page"
             role="group"
@@ -163,7 +168,7 @@ export function PageView({ controller, pages, onPageChanged, label }: PageViewPr
           </div>
         ))}
       </div>
-    </div>
+    </section>
   );
 }
 

@@ -1,0 +1,83 @@
+import { render, screen, within } from "@testing-library/preact";
+import { describe, expect, it } from "vitest";
+import { recordScreenSize } from "../../core/screen/screenSize";
+import { Colors } from "../../theme/CustomColor";
+import { CustomAppBar } from "./CustomAppBar";
+
+recordScreenSize({ width: 414, height: 896 });
+
+describe("CustomAppBar", () => {
+  it.each([
+    { showBackButton: true, backButtons: 1 },
+    { showBackButton: false, backButtons: 0 },
+  ])(
+    "shows $backButtons back button(s) when showBackButton is $showBackButton",
+    ({ showBackButton, backButtons }) => {
+      render(
+        <CustomAppBar
+          title="Sitting Details"
+          barColor={Colors.white}
+          elevation={2}
+          centredTitle={false}
+          showBackButton={showBackButton}
+        />,
+      );
+      const bar = screen.getByRole("banner");
+      expect(within(bar).queryAllByRole("button", { name: "Back" })).toHaveLength(backButtons);
+      expect(within(bar).getByRole("heading", { level: 1 }).textContent).toBe("Sitting Details");
+    },
+  );
+
+  it("places the given actions in the bar and nothing trailing without them", () => {
+    const { rerender } = render(
+      <CustomAppBar
+        title="Notifications"
+        barColor={Colors.white}
+        elevation={2}
+        centredTitle={false}
+        showBackButton
+        actionWidgets={[
+          <button key="search" type="button">
+            Search
+          </button>,
+        ]}
+      />,
+    );
+    expect(within(screen.getByRole("banner")).getByRole("button", { name: "Search" })).toBeTruthy();
+
+    rerender(
+      <CustomAppBar
+        title="Notifications"
+        barColor={Colors.white}
+        elevation={2}
+        centredTitle={false}
+        showBackButton
+      />,
+    );
+    const bar = screen.getByRole("banner");
+    expect(
+      within(bar)
+        .getAllByRole("button")
+        .map((button) => button.getAttribute("aria-label")),
+    ).toEqual(["Back"]);
+    expect(bar.children).toHaveLength(2);
+  });
+
+  it.each([
+    { elevation: 0, shadowed: false },
+    { elevation: 2, shadowed: true },
+  ])("casts a shadow only with elevation (elevation $elevation)", ({ elevation, shadowed }) => {
+    render(
+      <CustomAppBar
+        title="Pet Info"
+        barColor={Colors.transparent}
+        elevation={elevation}
+        centredTitle
+        showBackButton
+      />,
+    );
+    const bar = screen.getByRole("banner");
+    expect(bar.style.backgroundColor).toBe(Colors.transparent);
+    expect(bar.style.boxShadow !== "none").toBe(shadowed);
+  });
+});

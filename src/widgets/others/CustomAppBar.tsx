@@ -1,0 +1,40 @@
+import type { ComponentChild } from "preact";
+import { CustomStyle } from "../../theme/CustomStyle";
+import { BackButtonWidget } from "../button/BackButtonWidget";
+import { textCss } from "../css";
+import { elevationShadow } from "./elevationShadow";
+import "./CustomAppBar.css";
+
+interface CustomAppBarProps {
+  title: string;
+  barColor: string;
+  /** Shadow depth in logical pixels, as a Material elevation. */
+  elevation: number;
+  centredTitle: boolean;
+  showBackButton: boolean;
+  /** Trailing controls at the right end; absent means none and no space for them. */
+  actionWidgets?: readonly ComponentChild[];
+}
+
+/** The plain top bar, 50 px high across the full width: back arrow slot, title and optional actions. */
+export function CustomAppBar({
+  title,
+  barColor,
+  elevation,
+  centredTitle,
+  showBackButton,
+  actionWidgets,
+}: CustomAppBarProps) {
+  return (
+    <header
+      class={centredTitle ? "app-bar app-bar--centred" : "app-bar"}
+      style={{ backgroundColor: barColor, boxShadow: elevationShadow(elevation) }}
+    >
+      <div class="app-bar__leading">{showBackButton && <BackButtonWidget />}</div>
+      <h1 class="app-bar__title" dir="auto" style={textCss(CustomStyle.dashboardtitleTextStyle)}>
+        {title}
+      </h1>
+      {actionWidgets && actionWidgets.length > 0 && <div class="app-bar__actions">{actionWidgets}</div>}
+    </header>
+  );
+}
