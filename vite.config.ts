@@ -8,6 +8,7 @@ export default defineConfig({
     assetsDir: "bundle",
     target: "es2022",
   },
+  oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
   plugins: [fontPreload(), pwa()],
   test: {
     environment: "happy-dom",

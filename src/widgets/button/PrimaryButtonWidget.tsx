@@ -1,6 +1,5 @@
 import { Dimensions } from "../../theme/Dimensions";
 import { textStyle } from "../../theme/TextStyle";
-import { textCss } from "../css";
 import "./PrimaryButtonWidget.css";
 
 interface PrimaryButtonWidgetProps {
@@ -24,7 +23,7 @@ export function PrimaryButtonWidget({
       type="button"
       class="primary-button"
       style={{
-        ...textCss(textStyle(Dimensions.buttonTextSize, 600, textColor)),
+        ...textStyle(Dimensions.buttonTextSize, 600, textColor),
         backgroundColor: buttonColor,
         borderColor,
       }}

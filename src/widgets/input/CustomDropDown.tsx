@@ -3,7 +3,6 @@ import { useId, useRef, useState } from "preact/hooks";
 import { CustomColor } from "../../theme/CustomColor";
 import { CustomStyle } from "../../theme/CustomStyle";
 import { withOpacity } from "../../theme/color";
-import { textCss } from "../css";
 import { Portal } from "../others/Portal";
 import { DropDownArrowIcon } from "./DropDownArrowIcon";
 import { DropDownMenu } from "./DropDownMenu";
@@ -81,7 +80,7 @@ export function CustomDropDown({ selectedValue, options }: CustomDropDownProps) 
           }
         }}
       >
-        <span class="custom-dropdown__value" dir="auto" style={textCss(CustomStyle.inputTextStyle)}>
+        <span class="custom-dropdown__value" dir="auto" style={CustomStyle.inputTextStyle}>
           {shown}
         </span>
         <span class="custom-dropdown__arrow" style={{ color: arrowColor }}>

@@ -4,7 +4,6 @@ import type { TextHolder } from "../../core/state/TextHolder";
 import { CustomColor } from "../../theme/CustomColor";
 import { CustomStyle } from "../../theme/CustomStyle";
 import { Dimensions } from "../../theme/Dimensions";
-import { px, textCss } from "../css";
 import { textFieldClass, textFieldStyle } from "./textFieldStyle";
 import "./DropDownInputWidget.css";
 
@@ -33,7 +32,7 @@ export function DropDownInputWidget({ hint, textController, label, trailing }: D
           class="dropdown-field__label"
           for={inputId}
           dir="auto"
-          style={textCss(CustomStyle.requestSittingTextTitle)}
+          style={CustomStyle.requestSittingTextTitle}
         >
           {label}
         </label>
@@ -43,10 +42,10 @@ export function DropDownInputWidget({ hint, textController, label, trailing }: D
         style={{
           borderColor: CustomColor.primaryColor,
           "--field-outline": CustomColor.primaryColor,
-          borderRadius: px(0.7 * Dimensions.radius),
-          "--field-inset": px(Dimensions.defaultPaddingSize),
-          "--trailing-gap": px(0.25 * Dimensions.defaultPaddingSize),
-          "--trailing-end": px(0.5 * Dimensions.defaultPaddingSize),
+          borderRadius: 0.7 * Dimensions.radius,
+          "--field-inset": `${Dimensions.defaultPaddingSize}px`,
+          "--trailing-gap": `${0.25 * Dimensions.defaultPaddingSize}px`,
+          "--trailing-end": `${0.5 * Dimensions.defaultPaddingSize}px`,
         }}
       >
         <input
@@ -58,7 +57,7 @@ export function DropDownInputWidget({ hint, textController, label, trailing }: D
           aria-label={captioned ? undefined : hint}
           style={{
             ...textFieldStyle(CustomStyle.inputTextStyle, CustomStyle.inputTextStyle),
-            paddingRight: px(0.6 * Dimensions.defaultPaddingSize),
+            paddingRight: 0.6 * Dimensions.defaultPaddingSize,
           }}
           value={textController?.value}
           onInput={(event) => {

@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { Colors, CustomColor } from "../../theme/CustomColor";
 import { CustomStyle } from "../../theme/CustomStyle";
 import { withOpacity } from "../../theme/color";
-import { px, textCss } from "../css";
 import { elevationShadow } from "../others/elevationShadow";
 import type { DropDownMenuLayout } from "./dropDownMenuLayout";
 import "./DropDownMenu.css";
@@ -110,10 +109,10 @@ export function DropDownMenu({
         class="dropdown-menu"
         data-keyboard={keyboard ? "" : undefined}
         style={{
-          left: px(layout.left),
-          top: px(layout.top),
-          width: px(layout.width),
-          maxHeight: px(layout.height),
+          left: layout.left,
+          top: layout.top,
+          width: layout.width,
+          maxHeight: layout.height,
           backgroundColor: Colors.white,
           boxShadow: elevationShadow(8),
           "--dropdown-focus-color": CustomColor.primaryColor,
@@ -139,7 +138,7 @@ export function DropDownMenu({
             style={{ backgroundColor: option === current ? highlight : Colors.transparent }}
           >
             <span class="dropdown-menu__row">
-              <span class="dropdown-menu__text" dir="auto" style={textCss(CustomStyle.subTitleTextStyle)}>
+              <span class="dropdown-menu__text" dir="auto" style={CustomStyle.subTitleTextStyle}>
                 {option}
               </span>
             </span>

@@ -6,7 +6,6 @@ import { CustomStyle } from "../../theme/CustomStyle";
 import { withOpacity } from "../../theme/color";
 import { Dimensions } from "../../theme/Dimensions";
 import { textStyle } from "../../theme/TextStyle";
-import { px, textCss } from "../css";
 import { type KeyboardKind, keyboardAttributes } from "./KeyboardKind";
 import { textFieldClass, textFieldStyle } from "./textFieldStyle";
 import "./InputFieldWidget.css";
@@ -39,22 +38,17 @@ export function InputFieldWidget({
   return (
     <div class="input-field">
       {label !== undefined && (
-        <label
-          class="input-field__label"
-          for={id}
-          dir="auto"
-          style={textCss(CustomStyle.requestSittingTextTitle)}
-        >
+        <label class="input-field__label" for={id} dir="auto" style={CustomStyle.requestSittingTextTitle}>
           {label}
         </label>
       )}
       <div
         class="input-field__box"
         style={{
-          height: px(1.1 * Dimensions.inputBoxHeight),
+          height: 1.1 * Dimensions.inputBoxHeight,
           borderColor: CustomColor.primaryColor,
-          borderRadius: px(0.7 * Dimensions.radius),
-          "--field-inset": px(0.8 * Dimensions.defaultPaddingSize),
+          borderRadius: 0.7 * Dimensions.radius,
+          "--field-inset": `${0.8 * Dimensions.defaultPaddingSize}px`,
         }}
       >
         <input
@@ -72,7 +66,7 @@ export function InputFieldWidget({
             textController.text = event.currentTarget.value;
           }}
         />
-        <div class="input-field__trailing" style={{ paddingRight: px(0.5 * Dimensions.marginSize) }}>
+        <div class="input-field__trailing" style={{ paddingRight: 0.5 * Dimensions.marginSize }}>
           {trailing}
         </div>
       </div>

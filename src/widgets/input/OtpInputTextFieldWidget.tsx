@@ -3,7 +3,6 @@ import type { TextHolder } from "../../core/state/TextHolder";
 import { CustomColor } from "../../theme/CustomColor";
 import { Dimensions } from "../../theme/Dimensions";
 import { textStyle } from "../../theme/TextStyle";
-import { px, textCss } from "../css";
 import "./OtpInputTextFieldWidget.css";
 
 interface OtpInputTextFieldWidgetProps {
@@ -59,10 +58,10 @@ export function OtpInputTextFieldWidget({
           key={index}
           class="otp-field__box"
           aria-hidden="true"
-          style={{ borderColor: CustomColor.primaryColor, borderRadius: px(Dimensions.radius) }}
+          style={{ borderColor: CustomColor.primaryColor, borderRadius: Dimensions.radius }}
         >
           {chars[index] !== undefined && (
-            <span key={chars[index]} class="otp-field__char" style={textCss(charStyle)}>
+            <span key={chars[index]} class="otp-field__char" style={charStyle}>
               {chars[index]}
             </span>
           )}

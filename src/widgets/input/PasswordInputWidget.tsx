@@ -4,7 +4,6 @@ import { CustomColor } from "../../theme/CustomColor";
 import { CustomStyle } from "../../theme/CustomStyle";
 import { withOpacity } from "../../theme/color";
 import { Dimensions } from "../../theme/Dimensions";
-import { px } from "../css";
 import { touchTarget } from "../touchTarget";
 import { EyeIcon } from "./EyeIcon";
 import { type KeyboardKind, keyboardAttributes } from "./KeyboardKind";
@@ -52,9 +51,9 @@ export function PasswordInputWidget({
       <div
         class="password-field__box"
         style={{
-          height: px(1.1 * Dimensions.inputBoxHeight),
+          height: 1.1 * Dimensions.inputBoxHeight,
           borderColor: CustomColor.borderColor,
-          paddingRight: px(0.6 * Dimensions.defaultPaddingSize),
+          paddingRight: 0.6 * Dimensions.defaultPaddingSize,
         }}
       >
         <input
@@ -72,7 +71,7 @@ export function PasswordInputWidget({
           // The inset is the input's own padding, so a tap there still lands in the field.
           style={{
             ...textFieldStyle(CustomStyle.inputTextStyle, CustomStyle.inputTextStyle),
-            paddingLeft: px(0.8 * Dimensions.defaultPaddingSize),
+            paddingLeft: 0.8 * Dimensions.defaultPaddingSize,
           }}
           value={textController.value}
           onInput={(event) => {

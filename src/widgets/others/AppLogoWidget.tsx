@@ -1,4 +1,3 @@
-import { px } from "../css";
 import { assetUrl } from "./assetUrl";
 
 interface AppLogoWidgetProps {
@@ -9,7 +8,7 @@ interface AppLogoWidgetProps {
 /** The product logo centred in a box of the given size, scaled down to fit and never enlarged. */
 export function AppLogoWidget({ logoHeight, logoWidth }: AppLogoWidgetProps) {
   return (
-    <div style={{ width: px(logoWidth), height: px(logoHeight), flexShrink: 0 }}>
+    <div style={{ width: logoWidth, height: logoHeight, flexShrink: 0 }}>
       <img
         src={assetUrl("assets/Logo/TailwickLogo.png")}
         alt="Tailwick"

@@ -1,5 +1,4 @@
 import type { CSSProperties } from "preact";
-import { px } from "../css";
 import { assetUrl } from "./assetUrl";
 
 interface AssetIconProps {
@@ -29,8 +28,8 @@ export function AssetIcon({ path, height, width, tint, label }: AssetIconProps) 
         style={{
           display: "block",
           flexShrink: 0,
-          height: px(height),
-          width: width === undefined ? "auto" : px(width),
+          height: height,
+          width: width === undefined ? "auto" : width,
         }}
       />
     );
@@ -39,8 +38,8 @@ export function AssetIcon({ path, height, width, tint, label }: AssetIconProps) 
   const style: CSSProperties = {
     display: "block",
     flexShrink: 0,
-    height: px(height),
-    width: px(width ?? height),
+    height: height,
+    width: width ?? height,
     backgroundColor: tint,
     mask,
     "-webkit-mask": mask,

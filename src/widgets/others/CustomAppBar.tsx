@@ -1,7 +1,6 @@
 import type { ComponentChild } from "preact";
 import { CustomStyle } from "../../theme/CustomStyle";
 import { BackButtonWidget } from "../button/BackButtonWidget";
-import { textCss } from "../css";
 import { elevationShadow } from "./elevationShadow";
 import "./CustomAppBar.css";
 
@@ -31,7 +30,7 @@ export function CustomAppBar({
       style={{ backgroundColor: barColor, boxShadow: elevationShadow(elevation) }}
     >
       <div class="app-bar__leading">{showBackButton && <BackButtonWidget />}</div>
-      <h1 class="app-bar__title" dir="auto" style={textCss(CustomStyle.dashboardtitleTextStyle)}>
+      <h1 class="app-bar__title" dir="auto" style={CustomStyle.dashboardtitleTextStyle}>
         {title}
       </h1>
       {actionWidgets && actionWidgets.length > 0 && <div class="app-bar__actions">{actionWidgets}</div>}
