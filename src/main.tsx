@@ -23,9 +23,10 @@ async function main(): Promise<void> {
 /** Precaches the app for offline use; a failure only means no offline copy. */
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
-  addEventListener("load", () => {
-    navigator.serviceWorker.register("/sw.js").catch(() => {});
-  });
+  const register = () => navigator.serviceWorker.register("/sw.js").catch(() => {});
+  // Start-up may already have outlived the load event while it waited for the store and the fonts.
+  if (document.readyState === "complete") register();
+  else addEventListener("load", register, { once: true });
 }
 
 void main();

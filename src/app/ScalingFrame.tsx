@@ -9,7 +9,8 @@ function measureWindow() {
 
 /**
  * The app's box: the whole viewport on a phone, a centred portrait screen on a wide window.
- * It records the box's size for the scaled units, and its subtree rebuilds only when that size changes.
+ * It records the box's size, only when the width or height changed; views that read the screen's width or
+ * height rebuild then, while scaled sizes already read keep their first values.
  */
 export function ScalingFrame({ children }: { children: ComponentChildren }) {
   const { width, height } = screenSize.value;

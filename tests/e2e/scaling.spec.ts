@@ -48,6 +48,27 @@ test.describe("scaling to the screen", () => {
     expect(drawn.height).toBeLessThanOrEqual(drawn.box.height + 0.5);
   });
 
+  test("a new screen size rebuilds screen fractions while scaled sizes keep their first values", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await passSplash(page);
+    const { width } = page.viewportSize() ?? { width: 0, height: 0 };
+    const panel = page
+      .locator('[data-route="/onboardScreen"] .page-view__page')
+      .first()
+      .locator("div > div")
+      .first();
+    const buttonBefore = await page.getByRole("button", { name: "Get Started" }).boundingBox();
+
+    await page.setViewportSize({ width: width - 40, height: 700 });
+    await expect.poll(async () => (await panel.boundingBox())?.height).toBeCloseTo(0.558 * 700, 0);
+    const buttonAfter = await page.getByRole("button", { name: "Get Started" }).boundingBox();
+    // The side padding was read once, at the first size, so the button loses exactly the 40 px taken away.
+    expect(buttonAfter?.width).toBeCloseTo((buttonBefore?.width ?? 0) - 40, 0);
+    expect(buttonAfter?.height).toBeCloseTo(52, 0);
+  });
+
   test("a wide window shows the app as a centred portrait screen", async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openApp(page);

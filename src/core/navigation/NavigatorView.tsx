@@ -1,6 +1,4 @@
-import { cloneElement, isValidElement } from "preact";
-import { useEffect, useMemo, useRef } from "preact/hooks";
-import { screenSize } from "../screen/screenSize";
+import { useEffect, useRef } from "preact/hooks";
 import type { Navigator } from "./Navigator";
 import type { StackEntry } from "./StackEntry";
 import "./navigator.css";
@@ -40,7 +38,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               onClick={entry.dismissible ? () => navigator.back() : undefined}
             />
           )}
-          <RouteContent entry={entry} />
+          {entry.view}
         </div>
       ))}
     </div>
@@ -85,16 +83,4 @@ function useEscapeClosesOverlay(navigator: Navigator, top: StackEntry | undefine
     addEventListener("keydown", onKey);
     return () => removeEventListener("keydown", onKey);
   }, [navigator, top]);
-}
-
-/**
- * Rebuilds a route's view when the recorded screen size changes, and only then: the same vnode
- * is handed back otherwise, so a push does not re-render every page beneath.
- */
-function RouteContent({ entry }: { entry: StackEntry }) {
-  const size = screenSize.value;
-  return useMemo(
-    () => (isValidElement(entry.view) ? cloneElement(entry.view) : entry.view),
-    [entry.view, size],
-  );
 }

@@ -15,11 +15,15 @@ export function recordScreenSize(size: ScreenSize): void {
   if (old.width !== size.width || old.height !== size.height) screenSize.value = size;
 }
 
-export const screenWidth = (): number => screenSize.peek().width;
-export const screenHeight = (): number => screenSize.peek().height;
+/**
+ * The app box's width and height. A view that reads them while rendering subscribes to the size, so it
+ * is rebuilt when the screen changes size; scaled units do not subscribe (Dimensions keep first values).
+ */
+export const screenWidth = (): number => screenSize.value.width;
+export const screenHeight = (): number => screenSize.value.height;
 
-const widthFactor = () => screenWidth() / designSize.width;
-const heightFactor = () => screenHeight() / designSize.height;
+const widthFactor = () => screenSize.peek().width / designSize.width;
+const heightFactor = () => screenSize.peek().height / designSize.height;
 
 /** Scaled units: a design value becomes logical pixels on this screen. */
 export const widthUnit = (value: number): number => value * widthFactor();
