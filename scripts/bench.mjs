@@ -92,6 +92,113 @@ const appRun = (browser) =>
 const blankRun = (browser) =>
   coldStart(browser, `${origin}/__blank.html`, () => document.fonts.ready.then(() => performance.now()));
 
+/** A context on the onboarding's last page, its splash passed; `reducedMotion` makes transitions instant. */
+async function onboardingLastPage(browser, reducedMotion) {
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 896 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: "block",
+    reducedMotion,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    window.longTasks = [];
+    new PerformanceObserver((list) =>
+      window.longTasks.push(...list.getEntries().map((entry) => entry.duration)),
+    ).observe({
+      type: "longtask",
+      buffered: true,
+    });
+  });
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${origin}/`);
+  const getStarted = page.getByRole("button", { name: "Get Started" });
+  for (let i = 0; i < 2; i++) {
+    await getStarted.click();
+    await page.waitForTimeout(400);
+  }
+  return { context, page, cdp };
+}
+
+/** Runs in the page: taps "Get Started" (which pushes the welcome screen) and times it to the next frame. */
+const pushAndTime = () => {
+  const button = [...document.querySelectorAll('[data-route="/onboardScreen"] button')].find(
+    (element) => element.textContent === "Get Started",
+  );
+  const start = performance.now();
+  button.click();
+  return new Promise((resolve) =>
+    requestAnimationFrame(() =>
+      setTimeout(
+        () =>
+          resolve({
+            ms: performance.now() - start,
+            shown: !!document.querySelector('[data-route="/welcomeScreen"]'),
+          }),
+        0,
+      ),
+    ),
+  );
+};
+
+/** Runs in the page: system back, resolved once the stack has settled again. */
+const backAndSettle = () =>
+  new Promise((resolve) => {
+    addEventListener(
+      "popstate",
+      () => setTimeout(() => requestAnimationFrame(() => setTimeout(resolve, 0)), 0),
+      { once: true },
+    );
+    history.back();
+  });
+
+async function pushLatency(browser) {
+  const { context, page, cdp } = await onboardingLastPage(browser, "no-preference");
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.evaluate(() => {
+    window.longTasks.length = 0;
+  });
+  const samples = [];
+  for (let i = 0; i < 50; i++) {
+    const { ms, shown } = await page.evaluate(pushAndTime);
+    if (!shown) throw new Error("the push did not show the welcome screen in the next frame");
+    samples.push(ms);
+    await page.waitForTimeout(350);
+    await page.evaluate(backAndSettle);
+    await page.waitForTimeout(350);
+  }
+  const longTasks = await page.evaluate(() => window.longTasks);
+  await context.close();
+  return { samples, longTasks };
+}
+
+async function heapAfterCycles(browser, cycles) {
+  const { context, page, cdp } = await onboardingLastPage(browser, "reduce");
+  const heap = async () => {
+    await cdp.send("HeapProfiler.collectGarbage");
+    return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  };
+  const controllers = () => page.evaluate(() => globalThis.tailwickDiagnostics.liveControllers());
+  const before = await heap();
+  const controllersBefore = await controllers();
+  for (let i = 0; i < cycles; i++) {
+    await page.evaluate(pushAndTime);
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await page.evaluate(backAndSettle);
+  }
+  const after = await heap();
+  const controllersAfter = await controllers();
+  await context.close();
+  return { before, after, controllersBefore, controllersAfter };
+}
+
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+};
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -111,6 +218,9 @@ async function main() {
       blank.push(await blankRun(browser));
       app.push(await appRun(browser));
     }
+    const pushes = await pushLatency(browser);
+    const cycles = 200;
+    const memory = await heapAfterCycles(browser, cycles);
     await browser.close();
 
     const { js, css } = entryBytes();
@@ -134,8 +244,28 @@ async function main() {
         `${(appInteractive - splashMs).toFixed(0)} ms`,
         `${((appInteractive - splashMs) / blankReady).toFixed(2)}x blank fonts ready`,
       ],
+      ["push: tap to next frame, median", `${median(pushes.samples).toFixed(1)} ms`, "50 pushes"],
+      ["push: tap to next frame, p95", `${percentile(pushes.samples, 0.95).toFixed(1)} ms`, ""],
+      [
+        "long tasks (> 50 ms) in 50 push/back",
+        `${pushes.longTasks.length}`,
+        pushes.longTasks.length ? `longest ${Math.max(...pushes.longTasks).toFixed(0)} ms` : "",
+      ],
+      ["JS heap before push/back cycles", `${(memory.before / 1024).toFixed(0)} KB`, "after GC"],
+      [
+        "JS heap after push/back cycles",
+        `${(memory.after / 1024).toFixed(0)} KB`,
+        `${cycles} cycles, after GC`,
+      ],
+      [
+        "live controllers back at the start",
+        `${memory.controllersAfter}`,
+        `${memory.controllersBefore} before the cycles`,
+      ],
     ];
-    console.log(`Tailwick bench: median of ${runs} cold starts, 414x896, CPU throttled 4x`);
+    console.log(
+      `Tailwick bench: median of ${runs} cold starts, 414x896, CPU throttled 4x (heap cycles unthrottled)`,
+    );
     for (const [name, value, note] of rows)
       console.log(`  ${name.padEnd(42)} ${value.padStart(10)}  ${note}`);
   } finally {

@@ -1,4 +1,5 @@
 import { render } from "preact";
+import { exposeDiagnostics } from "./app/diagnostics";
 import { MyApp, startShell } from "./app/MyApp";
 import { prepareScalingFrame } from "./app/ScalingFrame";
 import { openKeyValueStore } from "./platform/keyValueStore";
@@ -18,6 +19,7 @@ async function main(): Promise<void> {
   const root = document.getElementById("app");
   if (root) render(<MyApp />, root);
   registerServiceWorker();
+  exposeDiagnostics();
 }
 
 /** Precaches the app for offline use; a failure only means no offline copy. */

@@ -75,7 +75,9 @@ describe("NavigatorView", () => {
 
     const barrier = document.querySelector(".route__barrier");
     if (!barrier) throw new Error("no barrier");
-    await act(() => fireEvent.click(barrier));
+    await act(() => {
+      fireEvent.click(barrier);
+    });
     settle();
     await act(() => Promise.resolve());
     expect(screen.queryByText("Rate us")).toBeNull();
@@ -86,7 +88,9 @@ describe("NavigatorView", () => {
     const { navigator, settle } = mount();
     await act(() => void navigator.showBottomSheet(<p>Pick a photo</p>, { dismissible: false }));
     settle();
-    await act(() => fireEvent.keyDown(window, { key: "Escape" }));
+    await act(() => {
+      fireEvent.keyDown(window, { key: "Escape" });
+    });
     settle();
     expect(screen.getByText("Pick a photo")).toBeTruthy();
 
@@ -94,7 +98,9 @@ describe("NavigatorView", () => {
     settle();
     await act(() => void navigator.showBottomSheet(<p>Share</p>));
     settle();
-    await act(() => fireEvent.keyDown(window, { key: "Escape" }));
+    await act(() => {
+      fireEvent.keyDown(window, { key: "Escape" });
+    });
     settle();
     expect(screen.queryByText("Share")).toBeNull();
   });
@@ -105,7 +111,9 @@ describe("NavigatorView", () => {
     settle();
     const barrier = document.querySelector(".route__barrier");
     if (!barrier) throw new Error("no barrier");
-    await act(() => fireEvent.click(barrier));
+    await act(() => {
+      fireEvent.click(barrier);
+    });
     settle();
     expect(screen.getByText("Please wait")).toBeTruthy();
   });

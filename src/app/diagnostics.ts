@@ -1,0 +1,8 @@
+import { registry } from "../core/runtime";
+
+/** Read-only figures for the benchmark's leak check, reachable from the browser's console. */
+export function exposeDiagnostics(): void {
+  Object.defineProperty(globalThis, "tailwickDiagnostics", {
+    value: Object.freeze({ liveControllers: () => registry.liveCount }),
+  });
+}
