@@ -52,15 +52,20 @@ const firstPaint = () =>
     poll();
   });
 
-/** Loads `url` in a fresh, throttled context; `interactive` runs in the page and resolves with its ready time. */
-async function coldStart(browser, url, interactive) {
-  const context = await browser.newContext({
+/** A fresh context (empty cache) shaped like a phone at the design size. */
+const phoneContext = (browser, options = {}) =>
+  browser.newContext({
     viewport: { width: 414, height: 896 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     serviceWorkers: "block",
+    ...options,
   });
+
+/** Loads `url` in a fresh, throttled context; `interactive` runs in the page and resolves with its ready time. */
+async function coldStart(browser, url, interactive) {
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -94,14 +99,7 @@ const blankRun = (browser) =>
 
 /** A context on the onboarding's last page, its splash passed; `reducedMotion` makes transitions instant. */
 async function onboardingLastPage(browser, reducedMotion) {
-  const context = await browser.newContext({
-    viewport: { width: 414, height: 896 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: "block",
-    reducedMotion,
-  });
+  const context = await phoneContext(browser, { reducedMotion });
   const page = await context.newPage();
   await page.addInitScript(() => {
     window.longTasks = [];
