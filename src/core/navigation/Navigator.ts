@@ -35,8 +35,8 @@ export class Navigator<Name extends string = string> {
 
   private routes = new Map<string, RouteDefinition<Name>>();
   private nextKey = 1;
-  /** The page route most recently pushed or returned to: controllers registered now are tied to it. */
-  private current: PageEntry | null = null;
+  /** The page whose setup and screen are being built; it is current before it joins the stack. */
+  private building: PageEntry | null = null;
   /** History moves we made ourselves, whose popstate must not pop the stack again. */
   private ownHistoryMoves = 0;
   private readonly schedule: (callback: () => void, ms: number) => void;
@@ -62,8 +62,9 @@ export class Navigator<Name extends string = string> {
     this.options.history.replace(0);
   }
 
+  /** The page route most recently pushed or returned to: controllers registered now are tied to it. */
   get currentRoute(): PageEntry | null {
-    return this.current;
+    return this.building ?? this.topPage ?? null;
   }
 
   /** The entries that are on the stack (not leaving), bottom first. */
@@ -149,16 +150,21 @@ export class Navigator<Name extends string = string> {
       phase: "entering",
     };
     // The route is current while its setup runs and its screen is built, so controllers tie to it.
-    this.current = page;
-    route.setup?.();
-    page.view = route.screen();
+    this.building = page;
+    try {
+      route.setup?.();
+      page.view = route.screen();
+    } finally {
+      this.building = null;
+    }
     return page;
   }
 
   private add(entry: StackEntry): void {
     this.entries.value = [...this.entries.value, entry];
-    this.settleAfterTransition(() => {
+    this.afterTransition(() => {
       entry.phase = "present";
+      this.entries.value = [...this.entries.value];
     });
   }
 
@@ -174,20 +180,16 @@ export class Navigator<Name extends string = string> {
   private remove(entry: StackEntry): void {
     entry.phase = "leaving";
     if (entry.kind === "page") this.options.lifecycle.routeLeaving(entry);
-    this.current = this.topPage ?? null;
     this.entries.value = [...this.entries.value];
-    this.settleAfterTransition(() => {
+    this.afterTransition(() => {
       this.entries.value = this.entries.value.filter((other) => other !== entry);
       if (entry.kind === "page") this.options.lifecycle.routeGone(entry);
       else entry.settle();
-    }, false);
+    });
   }
 
-  private settleAfterTransition(finish: () => void, refresh = true): void {
-    this.schedule(() => {
-      finish();
-      if (refresh) this.entries.value = [...this.entries.value];
-    }, this.options.transitionMs());
+  private afterTransition(finish: () => void): void {
+    this.schedule(finish, this.options.transitionMs());
   }
 
   private onHistoryPop(depth: number | null): void {
