@@ -9,8 +9,7 @@ import "./navigator.css";
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const entries = navigator.entries.value;
-  const live = entries.filter((entry) => entry.phase !== "leaving");
-  const top = live.at(-1);
+  const top = navigator.stack.at(-1);
   const firstShown = Math.max(
     0,
     entries.findLastIndex((entry) => entry.kind === "page" && entry.phase === "present"),

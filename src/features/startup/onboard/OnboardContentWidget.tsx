@@ -2,6 +2,7 @@ import { useController } from "../../../core/registry/useController";
 import { screenHeight } from "../../../core/screen/screenSize";
 import { CustomColor } from "../../../theme/CustomColor";
 import { Dimensions } from "../../../theme/Dimensions";
+import { assetUrl } from "../../../widgets/others/assetUrl";
 import { OnboardScreenController } from "./OnboardScreenController";
 
 /** The picture area of one onboarding page: a mint panel with a curved bottom and the page's picture. */
@@ -22,7 +23,7 @@ export function OnboardContentWidget({ image }: { image: string }) {
         }}
       >
         <img
-          src={`/${encodeURI(image)}`}
+          src={assetUrl(image)}
           alt=""
           draggable={false}
           style={{

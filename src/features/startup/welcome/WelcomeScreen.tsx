@@ -6,6 +6,7 @@ import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace } from "../../../theme/size";
 import { PrimaryButtonWidget } from "../../../widgets/button/PrimaryButtonWidget";
+import { assetUrl } from "../../../widgets/others/assetUrl";
 import { ProductNameText } from "./ProductNameText";
 import { WelcomeController } from "./WelcomeController";
 
@@ -50,7 +51,7 @@ function _headerWidget() {
         }}
       />
       <img
-        src="/assets/clippart3/welcome.png"
+        src={assetUrl("assets/clippart3/welcome.png")}
         alt=""
         draggable={false}
         style={{
