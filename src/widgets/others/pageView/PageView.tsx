@@ -36,18 +36,16 @@ export function PageView({ controller, pages, onPageChanged, label }: PageViewPr
     if (!box || !strip) return;
     let width = box.clientWidth;
     let offset = controller.page * width;
-    let reported = controller.page;
     let animation = 0;
 
     const render = () => {
       strip.style.transform = `translate3d(${-offset}px, 0, 0)`;
-      const nearest = width > 0 ? Math.round(offset / width) : reported;
-      if (nearest !== reported) {
-        reported = nearest;
+      const nearest = width > 0 ? Math.round(offset / width) : controller.page;
+      if (nearest !== controller.page) {
         controller.page = nearest;
         onChanged.current(nearest);
       }
-      updateHidden(strip, width > 0 ? offset / width : reported);
+      updateHidden(strip, width > 0 ? offset / width : controller.page);
     };
     const stopAnimation = () => cancelAnimationFrame(animation);
     const animateTo = (page: number, durationMs: number, curve: (t: number) => number) => {
