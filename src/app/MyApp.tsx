@@ -4,6 +4,7 @@ import { Routes } from "./routes";
 import { ScalingFrame } from "./ScalingFrame";
 
 export const initialRoute = "/splashScreen";
+export const appName = "Tailwick";
 
 /** Starts the shell's navigation stack on the first route. */
 export function startShell(): void {
@@ -15,7 +16,7 @@ export function startShell(): void {
 export function MyApp() {
   return (
     <ScalingFrame>
-      <NavigatorView navigator={appNavigator} />
+      <NavigatorView navigator={appNavigator} appName={appName} />
     </ScalingFrame>
   );
 }

@@ -1,5 +1,5 @@
 import type { RouteDefinition } from "../core/navigation/RouteDefinition";
-import type { RouteName } from "../core/navigation/RouteName";
+import type { RouteNames } from "../core/navigation/RouteName";
 import { OnboardScreen } from "../features/startup/onboard/OnboardScreen";
 import { SplashScreen, splashSetup } from "../features/startup/splash/SplashScreen";
 import { WelcomeScreen } from "../features/startup/welcome/WelcomeScreen";
@@ -49,15 +49,19 @@ declare module "../core/navigation/RouteName" {
   }
 }
 
-let list: readonly RouteDefinition<RouteName>[] | undefined;
+let list: readonly RouteDefinition<RouteNames>[] | undefined;
 
-/** The route table: every screen the app can show, by name; built at its first use. */
+/**
+ * The route table: every screen the app can show, by name; built at its first use. The start-up road is
+ * in the entry bundle; every other area's routes name a `load` of their area's chunk, e.g.
+ * `load: () => import("../features/auth/authRoutes").then((area) => area.signIn)`.
+ */
 export const Routes = {
-  get list(): readonly RouteDefinition<RouteName>[] {
+  get list(): readonly RouteDefinition<RouteNames>[] {
     list ??= [
       { name: "/splashScreen", screen: () => <SplashScreen />, setup: splashSetup },
-      { name: "/onboardScreen", screen: () => <OnboardScreen /> },
-      { name: "/welcomeScreen", screen: () => <WelcomeScreen /> },
+      { name: "/onboardScreen", title: "Introduction", screen: () => <OnboardScreen /> },
+      { name: "/welcomeScreen", title: "Welcome", screen: () => <WelcomeScreen /> },
     ];
     return list;
   },

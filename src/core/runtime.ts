@@ -1,17 +1,24 @@
 import { browserHistory } from "./navigation/NavigationHistory";
 import { Navigator } from "./navigation/Navigator";
-import type { RouteName } from "./navigation/RouteName";
+import type { RouteNames } from "./navigation/RouteName";
+import type { StackEntry } from "./navigation/StackEntry";
 import { ControllerRegistry } from "./registry/ControllerRegistry";
 
-/** Length of a page transition; none when the user asks for reduced motion. */
-export const pageTransitionMs = 300;
+/** How long each kind of entry takes to come in or go out. */
+export const transitionDurations: Record<StackEntry["kind"], number> = {
+  page: 300,
+  dialog: 200,
+  sheet: 250,
+  menu: 150,
+};
 
-function transitionMs(): number {
-  return matchMedia("(prefers-reduced-motion: reduce)").matches ? 0 : pageTransitionMs;
+/** None at all when the user asks for reduced motion. */
+function transitionMs(kind: StackEntry["kind"]): number {
+  return matchMedia("(prefers-reduced-motion: reduce)").matches ? 0 : transitionDurations[kind];
 }
 
 /** The global navigator: controllers navigate through it without a view. */
-export const appNavigator: Navigator<RouteName> = new Navigator<RouteName>({
+export const appNavigator: Navigator<RouteNames> = new Navigator<RouteNames>({
   history: browserHistory(),
   lifecycle: {
     routeLeaving: (route) => registry.routeLeaving(route),
@@ -20,5 +27,5 @@ export const appNavigator: Navigator<RouteName> = new Navigator<RouteName>({
   transitionMs,
 });
 
-/** The process-wide controller registry, tying each controller to the page route current at its first hand-out. */
+/** The process-wide controller registry, tying each controller to the page route it was first handed out for. */
 export const registry = new ControllerRegistry(() => appNavigator.currentRoute);

@@ -1,7 +1,9 @@
 import { signal } from "@preact/signals";
-import { fireEvent, render, screen } from "@testing-library/preact";
+import { act, fireEvent, render, screen } from "@testing-library/preact";
 import type { ComponentChild } from "preact";
 import { describe, expect, it } from "vitest";
+import { NavigatorView } from "../core/navigation/NavigatorView";
+import { appNavigator } from "../core/runtime";
 import { recordScreenSize } from "../core/screen/screenSize";
 import { TextHolder } from "../core/state/TextHolder";
 import { Colors, CustomColor } from "../theme/CustomColor";
@@ -23,7 +25,10 @@ const texts = {
 };
 
 /** Each widget with a text it is handed, and every place that text can end up on screen. */
-const widgets: Record<string, { view: (text: string) => ComponentChild; shown: () => string[] }> = {
+const widgets: Record<
+  string,
+  { view: (text: string) => ComponentChild; shown: () => string[] | Promise<string[]> }
+> = {
   PrimaryButtonWidget: {
     view: (text) => (
       <PrimaryButtonWidget
@@ -65,18 +70,30 @@ const widgets: Record<string, { view: (text: string) => ComponentChild; shown: (
     },
   },
   CustomDropDown: {
-    view: (text) => <CustomDropDown selectedValue={signal(text)} options={[text]} />,
-    shown: () => {
-      fireEvent.click(screen.getByRole("button"));
+    // Its menu is drawn by the navigator, over the screen that holds it.
+    view: (text) => {
+      appNavigator.setRoutes([
+        {
+          name: "/sittingDetailsScreen",
+          screen: () => <CustomDropDown selectedValue={signal(text)} options={[text]} />,
+        },
+      ]);
+      appNavigator.start("/sittingDetailsScreen");
+      return <NavigatorView navigator={appNavigator} appName="Tailwick" />;
+    },
+    shown: async () => {
+      await act(() => {
+        fireEvent.click(screen.getByRole("button"));
+      });
       return [screen.getByRole("button").textContent ?? "", screen.getByRole("option").textContent ?? ""];
     },
   },
 };
 
 describe.each(Object.entries(widgets))("%s", (_, { view, shown }) => {
-  it.each(Object.entries(texts))("keeps a %s text as it is, as text", (_, text) => {
+  it.each(Object.entries(texts))("keeps a %s text as it is, as text", async (_, text) => {
     render(view(text));
-    for (const place of shown()) expect(place).toBe(text);
+    for (const place of await shown()) expect(place).toBe(text);
     expect(document.querySelector("b, img[onerror]")).toBeNull();
   });
 });

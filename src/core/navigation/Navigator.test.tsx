@@ -7,7 +7,6 @@ import type { RouteDefinition } from "./RouteDefinition";
 import type { PageEntry } from "./StackEntry";
 
 class FormController extends Controller {
-  typed = "";
   closed = false;
   override onClose() {
     this.closed = true;
@@ -57,8 +56,11 @@ function memoryHistory() {
   return history;
 }
 
-function fixture(extraRoutes: RouteDefinition[] = []) {
-  const timers: (() => void)[] = [];
+type TestRoute = RouteDefinition<Record<string, unknown>>;
+
+function fixture(extraRoutes: TestRoute[] = []) {
+  let now = 0;
+  let timers: { at: number; callback: () => void }[] = [];
   const history = memoryHistory();
   const log = vi.fn();
   const events: string[] = [];
@@ -75,8 +77,9 @@ function fixture(extraRoutes: RouteDefinition[] = []) {
         registry.routeGone(route);
       },
     },
-    transitionMs: () => 300,
-    schedule: (callback) => timers.push(callback),
+    transitionMs: (kind) => (kind === "page" ? 300 : 200),
+    schedule: (callback, ms) => timers.push({ at: now + ms, callback }),
+    now: () => now,
     log,
   });
   registry = new ControllerRegistry(
@@ -87,23 +90,64 @@ function fixture(extraRoutes: RouteDefinition[] = []) {
   navigator.setRoutes([
     { name: "/a", screen: screen("a") },
     { name: "/b", screen: screen("b") },
-    { name: "/form", screen: () => <p>{registry.register(FormController).typed}</p> },
+    { name: "/form", screen: screen("form") },
     ...extraRoutes,
   ]);
   navigator.start("/a");
+  /** Moves the clock on, running the timers that fall due, in order. */
+  const advance = (ms: number) => {
+    const until = now + ms;
+    for (;;) {
+      const due = timers.filter((timer) => timer.at <= until).sort((a, b) => a.at - b.at)[0];
+      if (!due) break;
+      timers = timers.filter((timer) => timer !== due);
+      now = due.at;
+      due.callback();
+    }
+    now = until;
+  };
   return {
     navigator,
     registry,
     history,
     log,
     events,
+    advance,
     /** Lets every running transition finish. */
-    settle() {
-      while (timers.length) timers.shift()?.();
-    },
+    settle: () => advance(10_000),
     names: () => navigator.stack.map((entry) => (entry.kind === "page" ? entry.name : entry.kind)),
+    phases: () => navigator.entries.value.map((entry) => entry.phase),
   };
 }
+
+/** A chunk whose import the test resolves or rejects by hand. */
+function deferredChunk(name: string) {
+  let resolve: () => void = () => {};
+  let reject: (error: Error) => void = () => {};
+  const screen = vi.fn(() => <p>{name}</p>);
+  const load = vi.fn(
+    () =>
+      new Promise<{ screen: typeof screen }>((done, fail) => {
+        resolve = () => done({ screen });
+        reject = fail;
+      }),
+  );
+  return {
+    route: { name, load } as TestRoute,
+    load,
+    screen,
+    resolve: async () => {
+      resolve();
+      await flush();
+    },
+    reject: async (error: Error) => {
+      reject(error);
+      await flush();
+    },
+  };
+}
+
+const flush = () => new Promise((done) => setTimeout(done, 0));
 
 describe("Navigator operations", () => {
   it("pushes fresh pages on top and ignores a push of the page already on top", () => {
@@ -196,7 +240,7 @@ describe("Navigator overlays", () => {
   it("stacks dialogs with pages: a page pushed over a dialog covers it and back shows it again", async () => {
     const { navigator, names, settle } = fixture();
     const closed = vi.fn();
-    void navigator.showDialog(<p>dialog</p>).then(closed);
+    void navigator.showDialog(() => <p>dialog</p>).then(closed);
     navigator.pushNamed("/b");
     expect(names()).toEqual(["/a", "dialog", "/b"]);
     navigator.back();
@@ -211,7 +255,7 @@ describe("Navigator overlays", () => {
 
   it("compares a push with the top page even when a sheet is open over it", () => {
     const { navigator, names } = fixture();
-    void navigator.showBottomSheet(<p>sheet</p>);
+    void navigator.showBottomSheet(() => <p>sheet</p>);
     navigator.pushNamed("/a");
     expect(names()).toEqual(["/a", "sheet"]);
   });
@@ -219,7 +263,7 @@ describe("Navigator overlays", () => {
   it("does not make a dialog the current route", () => {
     const { navigator } = fixture();
     const page = navigator.currentRoute;
-    void navigator.showDialog(<p>dialog</p>);
+    void navigator.showDialog(() => <p>dialog</p>);
     expect(navigator.currentRoute).toBe(page);
   });
 });
@@ -228,7 +272,7 @@ describe("Navigator and the session history", () => {
   it("keeps one history entry per stack entry", () => {
     const { navigator, history } = fixture();
     navigator.pushNamed("/b");
-    void navigator.showDialog(<p>dialog</p>);
+    void navigator.showDialog(() => <p>dialog</p>);
     expect(history.entries).toEqual([0, 1, 2]);
     expect(history.index()).toBe(2);
   });
@@ -236,7 +280,7 @@ describe("Navigator and the session history", () => {
   it("pops the top entry on system back, without moving the history again", () => {
     const { navigator, names, history } = fixture();
     navigator.pushNamed("/b");
-    void navigator.showDialog(<p>dialog</p>);
+    void navigator.showDialog(() => <p>dialog</p>);
     history.systemBack();
     expect(names()).toEqual(["/a", "/b"]);
     history.systemBack();
@@ -259,7 +303,6 @@ describe("Navigator and the session history", () => {
     const { navigator, names, history } = fixture();
     navigator.pushNamed("/b");
     history.systemBack();
-    history.index();
     // The browser's forward button: depth 1 no longer exists on the stack.
     history.go(1);
     history.deliver();
@@ -269,57 +312,187 @@ describe("Navigator and the session history", () => {
   });
 });
 
-describe("Navigator with the controller registry", () => {
-  it("ties a screen's controller to its route and closes it once the route has gone", () => {
-    const { navigator, registry, settle } = fixture();
-    navigator.pushNamed("/form");
-    const controller = registry.find(FormController);
-    expect(controller).toBeDefined();
-    expect((navigator.currentRoute as PageEntry).name).toBe("/form");
-    navigator.back();
-    expect(controller?.closed).toBe(false);
+describe("Navigator when a back comes during an entrance", () => {
+  it("turns the entrance round where it is and never brings the page back", () => {
+    const { navigator, names, phases, history, advance, events } = fixture();
+    navigator.pushNamed("/b");
+    advance(100);
+    history.systemBack();
+    expect(phases()).toEqual(["present", "leaving"]);
+    expect(navigator.entries.value[1]?.enteredMs).toBe(100);
+    // The entrance's own end must not mark the leaving page present again.
+    advance(99);
+    expect(phases()).toEqual(["present", "leaving"]);
+    expect(names()).toEqual(["/a"]);
+    // It goes out in the time it took to come in so far.
+    advance(1);
+    expect(navigator.entries.value).toHaveLength(1);
+    expect(events).toEqual(["leaving /b", "gone /b"]);
+    advance(1000);
+    expect(names()).toEqual(["/a"]);
+    expect(navigator.transitioning.value).toBe(false);
+  });
+
+  it("accepts the same push again at once, and keeps the history one entry per page", () => {
+    const { navigator, names, history, advance, settle } = fixture();
+    navigator.pushNamed("/b");
+    advance(50);
+    history.systemBack();
+    navigator.pushNamed("/b");
     settle();
-    expect(controller?.closed).toBe(true);
+    expect(names()).toEqual(["/a", "/b"]);
+    expect(history.entries.slice(0, history.index() + 1)).toEqual([0, 1]);
+    history.systemBack();
+    settle();
+    expect(names()).toEqual(["/a"]);
+    expect(history.index()).toBe(0);
+  });
+
+  it("ties a controller registered for the leaving page to it and closes it when it has gone", () => {
+    const { navigator, registry, history, advance, settle } = fixture();
+    navigator.pushNamed("/b");
+    const leaving = navigator.topPage;
+    advance(50);
+    history.systemBack();
+    const controller = registry.register(FormController, leaving ?? null);
     expect(registry.find(FormController)).toBeUndefined();
-  });
-
-  it("starts a form from its defaults when it is opened again", () => {
-    const { navigator, registry, settle } = fixture();
-    navigator.pushNamed("/form");
-    const first = registry.register(FormController);
-    first.typed = "half-typed";
-    navigator.back();
     settle();
-    navigator.pushNamed("/form");
-    expect(registry.register(FormController)).not.toBe(first);
-    expect(registry.register(FormController).typed).toBe("");
+    expect(controller.closed).toBe(true);
+    expect(registry.liveCount).toBe(0);
   });
+});
 
-  it("hands the leaving route's class to the arriving route and keeps the new one alive", () => {
-    const { navigator, registry, settle } = fixture();
-    navigator.pushNamed("/form");
-    settle();
-    const old = registry.register(FormController);
-    navigator.popAndPushNamed("/form");
-    const arriving = registry.find(FormController);
-    expect(arriving).toBeDefined();
-    expect(arriving).not.toBe(old);
-    settle();
-    expect(old.closed).toBe(true);
-    expect(arriving?.closed).toBe(false);
-    expect(registry.find(FormController)).toBe(arriving);
+describe("Navigator route arguments", () => {
+  it("hands a route's arguments to its setup and screen, and reads them while it is built", () => {
+    const seen: unknown[] = [];
+    const { navigator } = fixture([
+      {
+        name: "/result",
+        setup: (args) => seen.push(["setup", args, navigator.arguments]),
+        screen: (args) => {
+          seen.push(["screen", args, navigator.arguments]);
+          return null;
+        },
+      },
+    ]);
+    navigator.pushNamed("/result", { title: "Done" });
+    expect(seen).toEqual([
+      ["setup", { title: "Done" }, { title: "Done" }],
+      ["screen", { title: "Done" }, { title: "Done" }],
+    ]);
+    expect(navigator.arguments).toEqual({ title: "Done" });
   });
+});
 
-  it("ties controllers to the page returned to after a back", () => {
-    const { navigator, registry, settle } = fixture();
+describe("Navigator with routes in chunks", () => {
+  it("holds a push until the chunk has loaded, then pushes it once", async () => {
+    const chunk = deferredChunk("/late");
+    const { navigator, names, history } = fixture([chunk.route]);
+    navigator.pushNamed("/late");
+    navigator.pushNamed("/late");
     navigator.pushNamed("/b");
-    navigator.back();
-    settle();
-    const controller = registry.register(FormController);
-    navigator.pushNamed("/b");
-    navigator.back();
-    settle();
-    expect(controller.closed).toBe(false);
-    expect(registry.find(FormController)).toBe(controller);
+    expect(names()).toEqual(["/a"]);
+    expect(navigator.transitioning.value).toBe(true);
+    expect(history.entries).toEqual([0]);
+    await chunk.resolve();
+    expect(names()).toEqual(["/a", "/late"]);
+    expect(history.entries).toEqual([0, 1]);
+    expect(chunk.load).toHaveBeenCalledOnce();
+    expect(chunk.screen).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    { by: "the in-app back", back: (f: ReturnType<typeof fixture>) => f.navigator.back() },
+    { by: "the system back", back: (f: ReturnType<typeof fixture>) => f.history.systemBack() },
+  ])("calls a waiting push off on $by, leaving the page and its history entry", async ({ back }) => {
+    const chunk = deferredChunk("/late");
+    const f = fixture([chunk.route]);
+    f.navigator.pushNamed("/b");
+    f.settle();
+    f.navigator.pushNamed("/late");
+    back(f);
+    await chunk.resolve();
+    expect(f.names()).toEqual(["/a", "/b"]);
+    expect(f.navigator.transitioning.value).toBe(false);
+    expect(f.history.entries.slice(0, f.history.index() + 1)).toEqual([0, 1]);
+  });
+
+  it("logs a chunk that fails to load, stays, and tries again on the next push", async () => {
+    const chunk = deferredChunk("/late");
+    const { navigator, names, log } = fixture([chunk.route]);
+    navigator.pushNamed("/late");
+    await chunk.reject(new Error("offline"));
+    expect(names()).toEqual(["/a"]);
+    expect(navigator.transitioning.value).toBe(false);
+    expect(log.mock.calls[0]?.[0]).toContain("/late");
+    navigator.pushNamed("/late");
+    await chunk.resolve();
+    expect(names()).toEqual(["/a", "/late"]);
+  });
+
+  it("prefetches every chunk, so a later push is immediate", async () => {
+    const chunk = deferredChunk("/late");
+    const { navigator, names } = fixture([chunk.route]);
+    const prefetched = navigator.prefetch();
+    await chunk.resolve();
+    await prefetched;
+    navigator.pushNamed("/late");
+    expect(names()).toEqual(["/a", "/late"]);
+    expect(chunk.load).toHaveBeenCalledOnce();
+  });
+});
+
+describe("Navigator overlay results and options", () => {
+  it("resolves the opener with the value its view closes it with, or nothing when dismissed", async () => {
+    const { navigator, settle } = fixture();
+    let close: (result?: string) => void = () => {};
+    const picked = navigator.showMenu<string>((menu) => {
+      close = menu.close;
+      return null;
+    });
+    close("Night Care");
+    settle();
+    expect(await picked).toBe("Night Care");
+
+    const dismissed = navigator.showDialog<string>(() => null);
+    navigator.back();
+    expect(await dismissed).toBeUndefined();
+  });
+
+  it("ignores a close from an overlay that is no longer on top", () => {
+    const { navigator, names } = fixture();
+    let close: () => void = () => {};
+    void navigator.showDialog((dialog) => {
+      close = dialog.close;
+      return null;
+    });
+    navigator.pushNamed("/b");
+    close();
+    expect(names()).toEqual(["/a", "dialog", "/b"]);
+  });
+
+  it.each([
+    { kind: "dialog", barrier: "rgb(0 0 0 / 0.54)", motion: "fade-scale", maxHeight: 1, drag: false },
+    { kind: "sheet", barrier: "rgb(0 0 0 / 0.54)", motion: "slide-up", maxHeight: 9 / 16, drag: true },
+    { kind: "menu", barrier: "transparent", motion: "fade", maxHeight: 1, drag: false },
+  ] as const)(
+    "opens a $kind with its kind's defaults, over the page it belongs to",
+    ({ kind, ...expected }) => {
+      const { navigator } = fixture();
+      const page = navigator.topPage;
+      const open = { dialog: "showDialog", sheet: "showBottomSheet", menu: "showMenu" } as const;
+      void navigator[open[kind]](() => null);
+      const entry = navigator.stack.at(-1);
+      if (!entry || entry.kind === "page") throw new Error("no overlay on top");
+      expect(entry).toMatchObject({
+        kind,
+        owner: page,
+        barrierColor: expected.barrier,
+        barrierDismissible: true,
+        motion: expected.motion,
+        maxHeight: expected.maxHeight,
+        dragToDismiss: expected.drag,
+      });
+    },
+  );
 });

@@ -1,83 +1,139 @@
-import { useEffect, useRef } from "preact/hooks";
+import { useCallback, useEffect, useRef } from "preact/hooks";
+import { useEntryMotion } from "./entryMotion";
+import { useInputHold } from "./inputHold";
 import type { Navigator } from "./Navigator";
-import type { StackEntry } from "./StackEntry";
+import { RouteContext } from "./RouteContext";
+import type { OverlayEntry, PageEntry, StackEntry } from "./StackEntry";
+import { useFocusFollowsTop, useFocusTrap } from "./screenFocus";
+import { useSheetDrag } from "./useSheetDrag";
 import "./navigator.css";
+
+/** What the view needs of a navigator, whatever its route map. */
+type ShownNavigator = Pick<Navigator, "entries" | "stack" | "topPage" | "transitioning" | "back">;
+
+interface NavigatorViewProps {
+  navigator: ShownNavigator;
+  /** The app's name: the browser's title is "<screen> · <app>", or the app's name alone. */
+  appName: string;
+}
 
 /**
  * Draws the stack: every entry over the ones beneath. Entries under the topmost settled page are hidden
  * but stay mounted, keeping their typed text, scroll position and state; all but the top are inert.
  */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
   const entries = navigator.entries.value;
   const top = navigator.stack.at(-1);
+  const title = navigator.topPage?.title.value;
   const firstShown = Math.max(
     0,
     entries.findLastIndex((entry) => entry.kind === "page" && entry.phase === "present"),
   );
   const host = useRef<HTMLDivElement>(null);
+  useEntryMotion(host, entries);
   useFocusFollowsTop(host, top);
+  useFocusTrap(host, top);
+  useInputHold(useCallback(() => navigator.transitioning.peek(), [navigator]));
   useEscapeClosesOverlay(navigator, top);
+  useEffect(() => {
+    document.title = title ? `${title} · ${appName}` : appName;
+  }, [title, appName]);
   return (
     <div ref={host} class="navigator" data-transitioning={navigator.transitioning.value ? "" : undefined}>
-      {entries.map((entry, index) => (
-        <div
-          key={entry.key}
-          data-key={entry.key}
-          tabIndex={-1}
-          class={`route route--${entry.kind}`}
-          data-phase={entry.phase}
-          data-route={entry.kind === "page" ? entry.name : undefined}
-          hidden={index < firstShown}
-          inert={entry !== top}
-        >
-          {entry.kind !== "page" && (
-            <div
-              class="route__barrier"
-              aria-hidden="true"
-              onClick={entry.dismissible ? () => navigator.back() : undefined}
-            />
-          )}
-          {entry.view}
-        </div>
-      ))}
+      {entries.map((entry, index) =>
+        entry.kind === "page" ? (
+          <PageFrame
+            key={entry.key}
+            entry={entry}
+            appName={appName}
+            hidden={index < firstShown}
+            inert={entry !== top}
+          />
+        ) : (
+          <OverlayFrame
+            key={entry.key}
+            entry={entry}
+            hidden={index < firstShown}
+            inert={entry !== top}
+            onDismiss={() => {
+              if (navigator.stack.at(-1) === entry) navigator.back();
+            }}
+          />
+        ),
+      )}
     </div>
   );
 }
 
-/**
- * Moves focus into the entry that comes on top and, when an entry returns to the top, back to what last
- * had focus in it, so keyboard and screen-reader users stay where they were.
- */
-function useFocusFollowsTop(host: { current: HTMLDivElement | null }, top: StackEntry | undefined) {
-  const lastFocused = useRef(new WeakMap<Element, HTMLElement>());
-  const lastTop = useRef<StackEntry | undefined>(undefined);
-  useEffect(() => {
-    const element = host.current;
-    if (!element) return;
-    const remember = (event: FocusEvent) => {
-      const route = (event.target as Element).closest?.(".route");
-      if (route && event.target instanceof HTMLElement) lastFocused.current.set(route, event.target);
-    };
-    element.addEventListener("focusin", remember);
-    return () => element.removeEventListener("focusin", remember);
-  }, [host]);
-  useEffect(() => {
-    const previous = lastTop.current;
-    lastTop.current = top;
-    if (!top || !previous || previous === top || !host.current) return;
-    const route = host.current.querySelector<HTMLElement>(`[data-key="${top.key}"]`);
-    if (!route) return;
-    const saved = lastFocused.current.get(route);
-    (saved?.isConnected ? saved : route).focus({ preventScroll: true });
-  });
+interface FrameProps<Entry extends StackEntry> {
+  entry: Entry;
+  hidden: boolean;
+  inert: boolean;
 }
 
-/** Escape closes a dismissible dialog or sheet on top, like a tap on its barrier. */
-function useEscapeClosesOverlay(navigator: Navigator, top: StackEntry | undefined) {
+/** A page: a region named after its screen, whose views belong to its route. */
+function PageFrame({ entry, appName, hidden, inert }: FrameProps<PageEntry> & { appName: string }) {
+  return (
+    <section
+      data-key={entry.key}
+      tabIndex={-1}
+      class="route route--page"
+      data-phase={entry.phase}
+      data-route={entry.name}
+      aria-label={entry.title.value ?? appName}
+      hidden={hidden}
+      inert={inert}
+    >
+      <RouteContext.Provider value={entry}>{entry.view}</RouteContext.Provider>
+    </section>
+  );
+}
+
+/** A dialog, sheet or menu over its barrier; its views belong to the page it opened over. */
+function OverlayFrame({
+  entry,
+  hidden,
+  inert,
+  onDismiss,
+}: FrameProps<OverlayEntry> & { onDismiss: () => void }) {
+  const content = useRef<HTMLDivElement>(null);
+  useSheetDrag(content, entry.dragToDismiss && !inert, onDismiss);
+  const named = entry.kind !== "menu";
+  return (
+    <div
+      data-key={entry.key}
+      class={`route route--${entry.kind}`}
+      data-phase={entry.phase}
+      hidden={hidden}
+      inert={inert}
+    >
+      <div
+        class="route__barrier"
+        aria-hidden="true"
+        style={{ background: entry.barrierColor }}
+        onClick={entry.barrierDismissible ? onDismiss : undefined}
+      />
+      <div
+        ref={content}
+        class="route__content"
+        // A menu is named by the control that opened it; dialogs and sheets are modal dialogs.
+        {...(named ? { role: "dialog", "aria-modal": "true", "aria-label": entry.label } : {})}
+        tabIndex={-1}
+        style={entry.kind === "sheet" ? { maxHeight: `${entry.maxHeight * 100}%` } : undefined}
+      >
+        <RouteContext.Provider value={entry.owner ?? null}>{entry.view}</RouteContext.Provider>
+      </div>
+    </div>
+  );
+}
+
+/** Escape closes the dialog, sheet or menu on top, as the back button does. */
+function useEscapeClosesOverlay(navigator: ShownNavigator, top: StackEntry | undefined) {
   useEffect(() => {
-    if (!top || top.kind === "page" || !top.dismissible) return;
+    if (!top || top.kind === "page") return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape" && !event.defaultPrevented) navigator.back();
+      if (event.key === "Escape" && !event.defaultPrevented && navigator.stack.at(-1) === top)
+        navigator.back();
     };
     addEventListener("keydown", onKey);
     return () => removeEventListener("keydown", onKey);

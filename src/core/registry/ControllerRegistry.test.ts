@@ -117,14 +117,38 @@ describe("ControllerRegistry", () => {
 
   it("closes only the controllers of the route that left", () => {
     const { registry, route: first, enter } = fixture();
-    const kept = registry.register(OtherController);
+    registry.register(OtherController);
     enter({ name: "second" });
-    registry.register(CounterController);
+    const kept = registry.register(CounterController);
     registry.routeLeaving(first);
     registry.routeGone(first);
     expect(registry.find(OtherController)).toBeUndefined();
-    expect(registry.find(CounterController)).toBeDefined();
-    expect(kept).toBeInstanceOf(OtherController);
+    expect(registry.find(CounterController)).toBe(kept);
+    expect(calls).not.toContain(`close ${kept.id}`);
+  });
+
+  it("ties a new instance to the route it is registered for, whatever route is current", () => {
+    const { registry, route: current } = fixture();
+    const own = { name: "own" };
+    const controller = registry.register(CounterController, own);
+    registry.routeLeaving(current);
+    registry.routeGone(current);
+    expect(registry.find(CounterController)).toBe(controller);
+    registry.routeLeaving(own);
+    registry.routeGone(own);
+    expect(calls).toContain(`close ${controller.id}`);
+  });
+
+  it("marks an instance registered for a route that is already leaving, and closes it when it goes", () => {
+    const { registry, route, drawFrame } = fixture();
+    registry.routeLeaving(route);
+    const late = registry.register(CounterController, route);
+    expect(registry.find(CounterController)).toBeUndefined();
+    expect(registry.register(CounterController, { name: "next" })).not.toBe(late);
+    registry.routeGone(route);
+    drawFrame();
+    expect(calls).toContain(`close ${late.id}`);
+    expect(calls).not.toContain(`ready ${late.id}`);
   });
 
   it("does not run onReady for a controller closed before the frame was drawn", () => {

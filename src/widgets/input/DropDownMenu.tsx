@@ -22,7 +22,7 @@ interface DropDownMenuProps {
 
 const highlight = withOpacity(CustomColor.primaryColor, 0.5);
 
-/** The open option list of a `CustomDropDown`, over a transparent barrier that dismisses it. */
+/** The open option list of a `CustomDropDown`; the navigator draws it as a menu over the page. */
 export function DropDownMenu({
   id,
   labelledBy,
@@ -97,54 +97,51 @@ export function DropDownMenu({
   };
 
   return (
-    <div class="dropdown-menu-overlay">
-      <div class="dropdown-menu-overlay__barrier" aria-hidden="true" onClick={onDismiss} />
-      <div
-        ref={list}
-        id={id}
-        role="listbox"
-        aria-labelledby={labelledBy}
-        aria-activedescendant={options.length > 0 ? `${id}-${active}` : undefined}
-        tabIndex={-1}
-        class="dropdown-menu"
-        data-keyboard={keyboard ? "" : undefined}
-        style={{
-          left: layout.left,
-          top: layout.top,
-          width: layout.width,
-          maxHeight: layout.height,
-          backgroundColor: Colors.white,
-          boxShadow: elevationShadow(8),
-          "--dropdown-focus-color": CustomColor.primaryColor,
-        }}
-        onKeyDown={onKeyDown}
-        onClick={(event) => {
-          const item = (event.target as Element).closest<HTMLElement>("[data-index]");
-          const option = options[Number(item?.dataset.index)];
-          if (item && option !== undefined) onPick(option);
-        }}
-      >
-        {options.map((option, index) => (
-          <div
-            // Options are plain strings and may repeat, so their place is their key.
-            key={index}
-            id={`${id}-${index}`}
-            role="option"
-            tabIndex={-1}
-            aria-selected={option === current}
-            data-index={index}
-            class="dropdown-menu__item"
-            data-active={index === active ? "" : undefined}
-            style={{ backgroundColor: option === current ? highlight : Colors.transparent }}
-          >
-            <span class="dropdown-menu__row">
-              <span class="dropdown-menu__text" dir="auto" style={CustomStyle.subTitleTextStyle}>
-                {option}
-              </span>
+    <div
+      ref={list}
+      id={id}
+      role="listbox"
+      aria-labelledby={labelledBy}
+      aria-activedescendant={options.length > 0 ? `${id}-${active}` : undefined}
+      tabIndex={-1}
+      class="dropdown-menu"
+      data-keyboard={keyboard ? "" : undefined}
+      style={{
+        left: layout.left,
+        top: layout.top,
+        width: layout.width,
+        maxHeight: layout.height,
+        backgroundColor: Colors.white,
+        boxShadow: elevationShadow(8),
+        "--dropdown-focus-color": CustomColor.primaryColor,
+      }}
+      onKeyDown={onKeyDown}
+      onClick={(event) => {
+        const item = (event.target as Element).closest<HTMLElement>("[data-index]");
+        const option = options[Number(item?.dataset.index)];
+        if (item && option !== undefined) onPick(option);
+      }}
+    >
+      {options.map((option, index) => (
+        <div
+          // Options are plain strings and may repeat, so their place is their key.
+          key={index}
+          id={`${id}-${index}`}
+          role="option"
+          tabIndex={-1}
+          aria-selected={option === current}
+          data-index={index}
+          class="dropdown-menu__item"
+          data-active={index === active ? "" : undefined}
+          style={{ backgroundColor: option === current ? highlight : Colors.transparent }}
+        >
+          <span class="dropdown-menu__row">
+            <span class="dropdown-menu__text" dir="auto" style={CustomStyle.subTitleTextStyle}>
+              {option}
             </span>
-          </div>
-        ))}
-      </div>
+          </span>
+        </div>
+      ))}
     </div>
   );
 }
