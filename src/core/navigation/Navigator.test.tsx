@@ -4,7 +4,6 @@ import { ControllerRegistry } from "../registry/ControllerRegistry";
 import type { NavigationHistory } from "./NavigationHistory";
 import { Navigator } from "./Navigator";
 import type { RouteDefinition } from "./RouteDefinition";
-import type { PageEntry } from "./StackEntry";
 
 class FormController extends Controller {
   closed = false;

@@ -1,0 +1,32 @@
+import { useEffect } from "preact/hooks";
+
+/** Events that start an action; moves and releases still pass, so a gesture begun earlier can end. */
+const startingEvents = [
+  "pointerdown",
+  "mousedown",
+  "touchstart",
+  "click",
+  "dblclick",
+  "contextmenu",
+  "keydown",
+  "keypress",
+] as const;
+
+/**
+ * While `isHeld()` (a transition runs, or a push waits for its code), input that would start something
+ * is stopped before any view sees it: one tap, key press or touch makes one move, never a second.
+ */
+export function useInputHold(isHeld: () => boolean): void {
+  useEffect(() => {
+    const hold = (event: Event) => {
+      if (!isHeld()) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    };
+    const options = { capture: true, passive: false };
+    for (const type of startingEvents) addEventListener(type, hold, options);
+    return () => {
+      for (const type of startingEvents) removeEventListener(type, hold, options);
+    };
+  }, [isHeld]);
+}

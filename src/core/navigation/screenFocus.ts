@@ -1,0 +1,73 @@
+import { useEffect, useRef } from "preact/hooks";
+import type { StackEntry } from "./StackEntry";
+
+const tabbable =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+/** Where focus goes when an entry comes on top: a page's first heading or its named region; an overlay's box. */
+function focusTarget(route: HTMLElement, entry: StackEntry): HTMLElement {
+  if (entry.kind !== "page") return route.querySelector<HTMLElement>(":scope > .route__content") ?? route;
+  const heading = route.querySelector<HTMLElement>("h1, [role='heading'][aria-level='1']");
+  if (!heading) return route;
+  // Focus that a script puts on a heading is for screen readers; it draws no ring.
+  if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
+  heading.dataset.screenFocus = "";
+  return heading;
+}
+
+/**
+ * Moves focus into the entry that comes on top (unless it took focus itself) and, when an entry returns to
+ * the top, back to what last had focus in it, so keyboard and screen-reader users stay where they were.
+ */
+export function useFocusFollowsTop(host: { current: HTMLElement | null }, top: StackEntry | undefined) {
+  const lastFocused = useRef(new WeakMap<Element, HTMLElement>());
+  const lastTop = useRef<StackEntry | undefined>(undefined);
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    const remember = (event: FocusEvent) => {
+      const route = (event.target as Element).closest?.(".route");
+      if (route && event.target instanceof HTMLElement) lastFocused.current.set(route, event.target);
+    };
+    element.addEventListener("focusin", remember);
+    return () => element.removeEventListener("focusin", remember);
+  }, [host]);
+  useEffect(() => {
+    const previous = lastTop.current;
+    lastTop.current = top;
+    if (!top || !previous || previous === top || !host.current) return;
+    const route = host.current.querySelector<HTMLElement>(`:scope > [data-key="${top.key}"]`);
+    if (!route || route.contains(document.activeElement)) return;
+    const saved = lastFocused.current.get(route);
+    (saved?.isConnected ? saved : focusTarget(route, top)).focus({ preventScroll: true });
+  });
+}
+
+/** Keeps Tab and Shift+Tab going round the controls of the overlay on top. */
+export function useFocusTrap(host: { current: HTMLElement | null }, top: StackEntry | undefined) {
+  useEffect(() => {
+    if (!top || top.kind === "page") return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Tab" || event.defaultPrevented) return;
+      const route = host.current?.querySelector<HTMLElement>(`:scope > [data-key="${top.key}"]`);
+      if (!route) return;
+      const controls = [...route.querySelectorAll<HTMLElement>(tabbable)].filter(
+        (control) => control.getClientRects().length > 0,
+      );
+      const first = controls[0];
+      const last = controls.at(-1);
+      const active = document.activeElement;
+      const inside = active instanceof HTMLElement && route.contains(active);
+      if (!first || !last) {
+        event.preventDefault();
+        return;
+      }
+      if (event.shiftKey ? active === first || !inside : active === last || !inside) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus();
+      }
+    };
+    addEventListener("keydown", onKey);
+    return () => removeEventListener("keydown", onKey);
+  }, [host, top]);
+}
