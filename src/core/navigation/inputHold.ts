@@ -19,7 +19,8 @@ const startingEvents = [
 export function useInputHold(isHeld: () => boolean): void {
   useEffect(() => {
     const hold = (event: Event) => {
-      if (!isHeld()) return;
+      // Only the user's own input waits; a script's click (opening a file picker, say) goes through.
+      if (!event.isTrusted || !isHeld()) return;
       event.preventDefault();
       event.stopImmediatePropagation();
     };
