@@ -1,6 +1,10 @@
-import { defineConfig } from "vitest/config";
+import { playwright } from "@vitest/browser-playwright";
+import { configDefaults, defineConfig } from "vitest/config";
+import { chromiumPath } from "./scripts/chromiumPath.mjs";
 import { fontPreload } from "./scripts/vite/fontPreload.ts";
 import { pwa } from "./scripts/vite/pwa.ts";
+
+const browserTests = "src/**/*.browser.test.tsx";
 
 export default defineConfig({
   build: {
@@ -11,8 +15,35 @@ export default defineConfig({
   oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
   plugins: [fontPreload(), pwa()],
   test: {
-    environment: "happy-dom",
-    include: ["src/**/*.test.{ts,tsx}"],
     setupFiles: ["./vitest.setup.ts"],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "dom",
+          environment: "happy-dom",
+          include: ["src/**/*.test.{ts,tsx}"],
+          exclude: [...configDefaults.exclude, browserTests],
+        },
+      },
+      {
+        // What depends on the browser (caret, CSS, focus, layout) is tested in a real Chromium.
+        extends: true,
+        test: {
+          name: "chromium",
+          include: [browserTests],
+          setupFiles: ["./vitest.browser.setup.ts"],
+          browser: {
+            enabled: true,
+            headless: true,
+            provider: playwright({ launchOptions: { executablePath: chromiumPath() } }),
+            instances: [{ browser: "chromium" }],
+            viewport: { width: 414, height: 896 },
+            // A failing test prints the DOM; screenshots would only litter the source tree.
+            screenshotFailures: false,
+          },
+        },
+      },
+    ],
   },
 });

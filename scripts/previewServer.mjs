@@ -1,5 +1,5 @@
 // Serves the built app (dist/) on localhost for the benchmark and the screenshot script.
-import { execFileSync, spawn } from "node:child_process";
+import { spawn } from "node:child_process";
 import { join } from "node:path";
 
 const root = join(import.meta.dirname, "..");
@@ -35,7 +35,4 @@ export async function startPreview(port) {
   throw new Error(`vite preview did not answer on ${origin}`);
 }
 
-/** Debian's Chromium, or the one CHROME_PATH names. */
-export function chromiumPath() {
-  return process.env.CHROME_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-}
+export { chromiumPath } from "./chromiumPath.mjs";
