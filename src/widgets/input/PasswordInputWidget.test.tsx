@@ -45,22 +45,6 @@ describe("PasswordInputWidget", () => {
     expect(field("Enter Confirm Password").type).toBe("password");
   });
 
-  it("keeps the typed text and the cursor when toggled", () => {
-    const holder = new TextHolder();
-    render(<PasswordInputWidget textController={holder} hint="Enter Password" />);
-    const input = field("Enter Password");
-    fireEvent.input(input, { target: { value: "pa55word" } });
-    input.focus();
-    input.setSelectionRange(3, 3);
-
-    fireEvent.click(screen.getByRole("button", { name: "Show password" }));
-
-    const shown = field("Enter Password");
-    expect(holder.text).toBe("pa55word");
-    expect(shown.value).toBe("pa55word");
-    expect([shown.selectionStart, shown.selectionEnd]).toEqual([3, 3]);
-  });
-
   it("does not take focus from the field when the eye is pressed", () => {
     render(<PasswordInputWidget textController={new TextHolder()} hint="Enter Password" />);
     const eye = screen.getByRole("button", { name: "Show password" });

@@ -20,6 +20,12 @@ interface PasswordInputWidgetProps {
   label?: string;
 }
 
+interface SelectionBeforeToggle {
+  start: number;
+  end: number;
+  direction: "forward" | "backward" | "none";
+}
+
 /** A password box with an eye that shows or hides the text; each field toggles on its own. */
 export function PasswordInputWidget({
   textController,
@@ -30,19 +36,26 @@ export function PasswordInputWidget({
 }: PasswordInputWidgetProps) {
   const [isObscured, setObscured] = useState(true);
   const input = useRef<HTMLInputElement>(null);
-  const selection = useRef<[number | null, number | null]>([null, null]);
+  const selection = useRef<SelectionBeforeToggle | null>(null);
 
-  // Browsers may reset the cursor when an input changes type; put it back where the user left it.
+  // An input that changes type may lose its caret and selection; put both back, with their direction.
   useLayoutEffect(() => {
     const field = input.current;
-    const [start, end] = selection.current;
-    if (!field || start === null || end === null) return;
-    if (field.selectionStart !== start || field.selectionEnd !== end) field.setSelectionRange(start, end);
+    const saved = selection.current;
+    selection.current = null;
+    if (field && saved) field.setSelectionRange(saved.start, saved.end, saved.direction);
   }, [isObscured]);
 
   const toggle = () => {
     const field = input.current;
-    selection.current = [field?.selectionStart ?? null, field?.selectionEnd ?? null];
+    selection.current =
+      field && field.selectionStart !== null && field.selectionEnd !== null
+        ? {
+            start: field.selectionStart,
+            end: field.selectionEnd,
+            direction: field.selectionDirection ?? "none",
+          }
+        : null;
     setObscured(!isObscured);
   };
 
