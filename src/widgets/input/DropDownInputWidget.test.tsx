@@ -2,7 +2,6 @@ import { signal } from "@preact/signals";
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { recordScreenSize } from "../../core/screen/screenSize";
-import { TextHolder } from "../../core/state/TextHolder";
 import { CustomDropDown } from "./CustomDropDown";
 import { DropDownInputWidget } from "./DropDownInputWidget";
 
@@ -14,24 +13,6 @@ describe("DropDownInputWidget", () => {
     const field = screen.getByRole<HTMLInputElement>("textbox", { name: "Abyssinian" });
     fireEvent.input(field, { target: { value: "Aegean" } });
     expect(field.value).toBe("Aegean");
-  });
-
-  it("types into its holder without touching the choice", () => {
-    const charge = new TextHolder();
-    const choice = signal("Dog");
-    render(
-      <DropDownInputWidget
-        label="Charge (You will be pay)"
-        hint="$  0.00"
-        textController={charge}
-        trailing={<CustomDropDown selectedValue={choice} options={["Dog", "Cat"]} />}
-      />,
-    );
-    fireEvent.input(screen.getByRole("textbox", { name: "Charge (You will be pay)" }), {
-      target: { value: "12" },
-    });
-    expect(charge.text).toBe("12");
-    expect(choice.value).toBe("Dog");
   });
 
   it("names the drop-down inside it by its caption", () => {

@@ -10,10 +10,13 @@ import "./DropDownInputWidget.css";
 interface DropDownInputWidgetProps {
   /** Shown while the field is empty; screens pass the current choice. */
   hint: string;
-  /** Absent: the field keeps what is typed to itself. */
+  /** Absent: the field keeps what is typed to itself, or, with a `trailing` control, has no text of its own. */
   textController?: TextHolder;
   label?: string;
-  /** Control at the right end, usually a `CustomDropDown` over the same choice. */
+  /**
+   * Control at the right end, usually a `CustomDropDown`. Without a holder it takes the text's place and
+   * shows the choice the hint names, so the choice is not drawn twice.
+   */
   trailing?: ComponentChild;
 }
 
@@ -23,6 +26,7 @@ export function DropDownInputWidget({ hint, textController, label, trailing }: D
   const captionId = useId();
   const captioned = label !== undefined && label !== "";
   const hasTrailing = trailing !== undefined && trailing !== null && trailing !== false;
+  const hasText = textController !== undefined || !hasTrailing;
   return (
     // The caption names the field and any drop-down inside it, which may take the text's place.
     <fieldset class="dropdown-field" aria-labelledby={captioned ? captionId : undefined}>
@@ -30,7 +34,7 @@ export function DropDownInputWidget({ hint, textController, label, trailing }: D
         <label
           id={captionId}
           class="dropdown-field__label"
-          for={inputId}
+          for={hasText ? inputId : undefined}
           dir="auto"
           style={CustomStyle.requestSittingTextTitle}
         >
@@ -48,23 +52,29 @@ export function DropDownInputWidget({ hint, textController, label, trailing }: D
           "--trailing-end": `${0.5 * Dimensions.defaultPaddingSize}px`,
         }}
       >
-        <input
-          id={inputId}
-          class={`${textFieldClass} dropdown-field__text`}
-          type="text"
-          dir="auto"
-          placeholder={hint}
-          aria-label={captioned ? undefined : hint}
-          style={{
-            ...textFieldStyle(CustomStyle.inputTextStyle, CustomStyle.inputTextStyle),
-            paddingRight: 0.6 * Dimensions.defaultPaddingSize,
-          }}
-          value={textController?.value}
-          onInput={(event) => {
-            if (textController) textController.text = event.currentTarget.value;
-          }}
-        />
-        {hasTrailing && <div class="dropdown-field__trailing">{trailing}</div>}
+        {hasText && (
+          <input
+            id={inputId}
+            class={`${textFieldClass} dropdown-field__text`}
+            type="text"
+            dir="auto"
+            placeholder={hint}
+            aria-label={captioned ? undefined : hint}
+            style={{
+              ...textFieldStyle(CustomStyle.inputTextStyle, CustomStyle.inputTextStyle),
+              paddingRight: 0.6 * Dimensions.defaultPaddingSize,
+            }}
+            value={textController?.value}
+            onInput={(event) => {
+              if (textController) textController.text = event.currentTarget.value;
+            }}
+          />
+        )}
+        {hasTrailing && (
+          <div class={`dropdown-field__trailing${hasText ? "" : " dropdown-field__trailing--alone"}`}>
+            {trailing}
+          </div>
+        )}
       </div>
     </fieldset>
   );
