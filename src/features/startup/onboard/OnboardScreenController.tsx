@@ -37,10 +37,12 @@ export class OnboardScreenController extends Controller {
     appNavigator.pushNamed("/welcomeScreen");
   }
 
-  /** What "Get Started" does, decided at the moment of the tap. */
+  /** What "Get Started" does, decided once the pager is still: a tap during a slide waits for its end. */
   onPressedGetStarted(): void {
-    if (this.isFirstPage || this.isSecondPage) this.nextPage();
-    else this.pageNavigate();
+    this.pager.whenSettled(() => {
+      if (this.isFirstPage || this.isSecondPage) this.nextPage();
+      else this.pageNavigate();
+    });
   }
 
   buttonWidget() {

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 import { ease } from "../../../core/animation/cubicBezier";
+import { CustomColor } from "../../../theme/CustomColor";
 import type { PageController, PageViewHandle } from "./PageController";
 import "./PageView.css";
 
@@ -18,10 +19,20 @@ const settleMs = 300;
 /** Movement before a touch is taken as a horizontal drag rather than a tap or a vertical scroll. */
 const dragSlop = 8;
 
+interface Drag {
+  id: number;
+  /** Where the pointer was when the track stood at `position` (in pages). */
+  x: number;
+  y: number;
+  position: number;
+  active: boolean;
+  samples: [number, number][];
+}
+
 /**
  * A horizontally swipeable row of full-size pages that stops at the first and the last page.
- * Position is kept in pixels of offset and written straight to the track's transform, so dragging
- * does not re-render anything.
+ * The position is kept in pages, not pixels, so a new width keeps the track on its page even mid-slide;
+ * it is written straight to the track's transform, so dragging does not re-render anything.
  */
 export function PageView({ controller, pages, onPageChanged, label }: PageViewProps) {
   const viewport = useRef<HTMLElement>(null);
@@ -35,110 +46,147 @@ export function PageView({ controller, pages, onPageChanged, label }: PageViewPr
     const strip = track.current;
     if (!box || !strip) return;
     let width = box.clientWidth;
-    let offset = controller.page * width;
-    let animation = 0;
+    let position = controller.page;
+    let slide = 0;
+    let drag: Drag | null = null;
+    /** A press that came while the pages moved, taken once they are still. */
+    let waiting: (() => void) | null = null;
 
     const render = () => {
-      strip.style.transform = `translate3d(${-offset}px, 0, 0)`;
-      const nearest = width > 0 ? Math.round(offset / width) : controller.page;
+      strip.style.transform = `translate3d(${-position * width}px, 0, 0)`;
+      const nearest = Math.round(position);
       if (nearest !== controller.page) {
         controller.page = nearest;
         onChanged.current(nearest);
       }
-      updateHidden(strip, width > 0 ? offset / width : controller.page);
+      updateHidden(strip, position);
     };
-    const stopAnimation = () => cancelAnimationFrame(animation);
-    const animateTo = (page: number, durationMs: number, curve: (t: number) => number) => {
-      stopAnimation();
-      const target = Math.max(0, Math.min(lastPage, page)) * width;
-      const from = offset;
+    const isMoving = () => slide !== 0 || drag?.active === true;
+    const settled = () => {
+      const press = waiting;
+      waiting = null;
+      press?.();
+    };
+    const stopSlide = () => {
+      cancelAnimationFrame(slide);
+      slide = 0;
+    };
+    const startSlide = (page: number, durationMs: number, curve: (t: number) => number) => {
+      const target = Math.max(0, Math.min(lastPage, page));
+      const from = position;
       if (durationMs <= 0 || from === target) {
-        offset = target;
+        position = target;
         render();
+        settled();
         return;
       }
       const start = performance.now();
       const step = (now: number) => {
         const t = Math.min(1, (now - start) / durationMs);
-        offset = from + (target - from) * curve(t);
+        position = from + (target - from) * curve(t);
         render();
-        if (t < 1) animation = requestAnimationFrame(step);
+        if (t < 1) {
+          slide = requestAnimationFrame(step);
+          return;
+        }
+        slide = 0;
+        settled();
       };
-      animation = requestAnimationFrame(step);
+      slide = requestAnimationFrame(step);
     };
-    const handle: PageViewHandle = { animateTo };
+    // A slide is never restarted or cut short: a slide asked for meanwhile is dropped, and one press
+    // waits for the pages to be still.
+    const handle: PageViewHandle = {
+      animateTo: (page, durationMs, curve) => {
+        if (!isMoving()) startSlide(page, durationMs, curve);
+      },
+      whenSettled: (press) => {
+        if (!isMoving()) press();
+        else waiting ??= press;
+      },
+    };
     controller.attach(handle);
     render();
 
     const resize = new ResizeObserver(() => {
-      const page = Math.round(width > 0 ? offset / width : controller.page);
       width = box.clientWidth;
-      offset = page * width;
+      // A drag goes on from where the pages now stand, so they do not jump at the finger's next move.
+      const last = drag?.samples.at(-1);
+      if (drag?.active && last) {
+        drag.position = position;
+        drag.x = last[1];
+      }
       render();
     });
     resize.observe(box);
 
-    let drag: {
-      id: number;
-      x: number;
-      y: number;
-      offset: number;
-      active: boolean;
-      samples: [number, number][];
-    } | null = null;
     const onDown = (event: PointerEvent) => {
       if (event.button !== 0 || drag) return;
-      drag = { id: event.pointerId, x: event.clientX, y: event.clientY, offset, active: false, samples: [] };
+      drag = {
+        id: event.pointerId,
+        x: event.clientX,
+        y: event.clientY,
+        position,
+        active: false,
+        samples: [],
+      };
+      // Captured from the start, so the release reaches the pager wherever it happens.
+      box.setPointerCapture(event.pointerId);
     };
     const onMove = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.id) return;
+      // No button held: the release was lost (outside the window, say), so the drag is over.
+      if (event.buttons === 0) {
+        onRelease(event);
+        return;
+      }
       const dx = event.clientX - drag.x;
       const dy = event.clientY - drag.y;
       if (!drag.active) {
         if (Math.abs(dx) < dragSlop || Math.abs(dx) < Math.abs(dy)) return;
+        stopSlide();
         drag.active = true;
         drag.x = event.clientX;
-        drag.offset = offset;
-        stopAnimation();
-        box.setPointerCapture(event.pointerId);
+        drag.position = position;
       }
-      offset = Math.max(0, Math.min(lastPage * width, drag.offset - (event.clientX - drag.x)));
+      if (width === 0) return;
+      position = Math.max(0, Math.min(lastPage, drag.position - (event.clientX - drag.x) / width));
       drag.samples.push([event.timeStamp, event.clientX]);
       if (drag.samples.length > 6) drag.samples.shift();
       render();
     };
-    const onUp = (event: PointerEvent) => {
+    const onRelease = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.id) return;
       const { active, samples } = drag;
       drag = null;
-      if (!active || width === 0) return;
+      if (box.hasPointerCapture(event.pointerId)) box.releasePointerCapture(event.pointerId);
+      if (!active) return;
       const first = samples[0];
       const last = samples.at(-1);
       const velocity = first && last && last[0] > first[0] ? (last[1] - first[1]) / (last[0] - first[0]) : 0;
-      const position = offset / width;
       let page = Math.round(position);
       if (velocity <= -flickVelocity) page = Math.ceil(position);
       else if (velocity >= flickVelocity) page = Math.floor(position);
-      animateTo(page, settleMs, ease);
+      startSlide(page, settleMs, ease);
     };
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "ArrowRight" && event.key !== "ArrowLeft") return;
       event.preventDefault();
-      animateTo(controller.page + (event.key === "ArrowRight" ? 1 : -1), settleMs, ease);
+      const step = event.key === "ArrowRight" ? 1 : -1;
+      handle.whenSettled(() => startSlide(controller.page + step, settleMs, ease));
     };
+    const releaseEvents = ["pointerup", "pointercancel", "lostpointercapture"] as const;
     box.addEventListener("pointerdown", onDown);
     box.addEventListener("pointermove", onMove);
-    box.addEventListener("pointerup", onUp);
-    box.addEventListener("pointercancel", onUp);
+    for (const type of releaseEvents) box.addEventListener(type, onRelease);
     box.addEventListener("keydown", onKey);
     return () => {
-      stopAnimation();
+      stopSlide();
       resize.disconnect();
       controller.detach(handle);
       box.removeEventListener("pointerdown", onDown);
       box.removeEventListener("pointermove", onMove);
-      box.removeEventListener("pointerup", onUp);
-      box.removeEventListener("pointercancel", onUp);
+      for (const type of releaseEvents) box.removeEventListener(type, onRelease);
       box.removeEventListener("keydown", onKey);
     };
   }, [controller, lastPage]);
@@ -147,6 +195,7 @@ export function PageView({ controller, pages, onPageChanged, label }: PageViewPr
     <section
       ref={viewport}
       class="page-view"
+      style={{ "--focus-ring": CustomColor.primaryColor }}
       aria-roledescription="carousel"
       aria-label={label}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: arrow keys turn the pages
