@@ -15,7 +15,7 @@ async function onLastOnboardPage(page: Page) {
   expect(await currentOnboardPage(page)).toBe(2);
 }
 
-/** Until `selector` is gone: its left edge and whether it could be used, once per frame. */
+/** From when `selector` starts leaving until it is gone: its left edge and whether it could be used, per frame. */
 function sampleUntilGone(page: Page, selector: string) {
   return page.evaluate(
     (selector) =>
@@ -27,7 +27,10 @@ function sampleUntilGone(page: Page, selector: string) {
             done(samples);
             return;
           }
-          samples.push({ x: element.getBoundingClientRect().left, usable: !element.closest("[inert]") });
+          // Until the back is handled the page is still coming in.
+          if (element.dataset.phase === "leaving" || samples.length > 0) {
+            samples.push({ x: element.getBoundingClientRect().left, usable: !element.closest("[inert]") });
+          }
           requestAnimationFrame(frame);
         };
         frame();

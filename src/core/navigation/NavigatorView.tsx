@@ -45,6 +45,7 @@ export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
           <PageFrame
             key={entry.key}
             entry={entry}
+            phase={entry.phase}
             appName={appName}
             hidden={index < firstShown}
             inert={entry !== top}
@@ -53,6 +54,7 @@ export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
           <OverlayFrame
             key={entry.key}
             entry={entry}
+            phase={entry.phase}
             hidden={index < firstShown}
             inert={entry !== top}
             onDismiss={() => {
@@ -67,18 +69,20 @@ export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
 
 interface FrameProps<Entry extends StackEntry> {
   entry: Entry;
+  /** The entry's phase as a prop of its own: the entry object is changed in place, so frames see it here. */
+  phase: Entry["phase"];
   hidden: boolean;
   inert: boolean;
 }
 
 /** A page: a region named after its screen, whose views belong to its route. */
-function PageFrame({ entry, appName, hidden, inert }: FrameProps<PageEntry> & { appName: string }) {
+function PageFrame({ entry, phase, appName, hidden, inert }: FrameProps<PageEntry> & { appName: string }) {
   return (
     <section
       data-key={entry.key}
       tabIndex={-1}
       class="route route--page"
-      data-phase={entry.phase}
+      data-phase={phase}
       data-route={entry.name}
       aria-label={entry.title.value ?? appName}
       hidden={hidden}
@@ -92,6 +96,7 @@ function PageFrame({ entry, appName, hidden, inert }: FrameProps<PageEntry> & { 
 /** A dialog, sheet or menu over its barrier; its views belong to the page it opened over. */
 function OverlayFrame({
   entry,
+  phase,
   hidden,
   inert,
   onDismiss,
@@ -103,7 +108,7 @@ function OverlayFrame({
     <div
       data-key={entry.key}
       class={`route route--${entry.kind}`}
-      data-phase={entry.phase}
+      data-phase={phase}
       hidden={hidden}
       inert={inert}
     >

@@ -62,7 +62,11 @@ export function useEntryMotion(host: { current: HTMLElement | null }, entries: r
       }
       const running = motions.current.get(entry);
       if (entry.phase === "leaving" && entry.enteredMs !== undefined && running) {
-        for (const animation of running.animations) animation.reverse();
+        for (const animation of running.animations) {
+          // Set at once, not through reverse(): that waits a frame, and the page would step on inwards first.
+          animation.playbackRate = -animation.playbackRate;
+          if (animation.playState !== "running") animation.play();
+        }
         return;
       }
       stop(entry);
