@@ -84,7 +84,7 @@ function PageFrame({ entry, phase, appName, hidden, inert }: FrameProps<PageEntr
       class="route route--page"
       data-phase={phase}
       data-route={entry.name}
-      aria-label={entry.title.value ?? appName}
+      aria-label={entry.title.value || appName}
       hidden={hidden}
       inert={inert}
     >

@@ -28,7 +28,8 @@ export function useRouteArguments<Name extends RouteName>(name: Name): RouteName
 export function useScreenTitle(title: string): void {
   const route = useRoute();
   useLayoutEffect(() => {
-    if (!route) return;
+    // A bar without a title (a logo instead) leaves the route's own name.
+    if (!route || !title) return;
     const previous = route.title.peek();
     route.title.value = title;
     return () => {

@@ -1,4 +1,5 @@
 import type { ComponentChild } from "preact";
+import { useScreenTitle } from "../../core/navigation/RouteContext";
 import { CustomStyle } from "../../theme/CustomStyle";
 import { BackButtonWidget } from "../button/BackButtonWidget";
 import { elevationShadow } from "./elevationShadow";
@@ -24,6 +25,8 @@ export function CustomAppBar({
   showBackButton,
   actionWidgets,
 }: CustomAppBarProps) {
+  // The bar's title names the screen for the browser and for screen readers.
+  useScreenTitle(title);
   return (
     <header
       class={centredTitle ? "app-bar app-bar--centred" : "app-bar"}
