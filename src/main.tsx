@@ -1,7 +1,9 @@
+import { effect } from "@preact/signals";
 import { render } from "preact";
 import { exposeDiagnostics } from "./app/diagnostics";
-import { MyApp, startShell } from "./app/MyApp";
+import { initialRoute, MyApp, startShell } from "./app/MyApp";
 import { prepareScalingFrame } from "./app/ScalingFrame";
+import { appNavigator } from "./core/runtime";
 import { openKeyValueStore } from "./platform/keyValueStore";
 import { requestPortrait } from "./platform/orientation";
 import { platformPlugins } from "./platform/platformPlugins";
@@ -18,17 +20,22 @@ async function main(): Promise<void> {
   startShell();
   const root = document.getElementById("app");
   if (root) render(<MyApp />, root);
-  registerServiceWorker();
+  registerServiceWorkerOnceInteractive();
   exposeDiagnostics();
 }
 
-/** Precaches the app for offline use; a failure only means no offline copy. */
-function registerServiceWorker(): void {
+/**
+ * Precaches the app for offline use once the first screen after the splash is up and settled, so the
+ * precache downloads never compete with start-up; a failure only means no offline copy.
+ */
+function registerServiceWorkerOnceInteractive(): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
-  const register = () => navigator.serviceWorker.register("/sw.js").catch(() => {});
-  // Start-up may already have outlived the load event while it waited for the store and the fonts.
-  if (document.readyState === "complete") register();
-  else addEventListener("load", register, { once: true });
+  effect(function registerOnceSettled(this: { dispose: () => void }) {
+    const top = appNavigator.topPage;
+    if (!top || top.name === initialRoute || appNavigator.transitioning.value) return;
+    this.dispose();
+    navigator.serviceWorker.register("/sw.js").catch(() => {});
+  });
 }
 
 void main();

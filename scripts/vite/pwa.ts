@@ -1,10 +1,12 @@
 import { VitePWA } from "vite-plugin-pwa";
 
-/** Installable, offline-first: the manifest asks for portrait and every file is precached. */
+/** Installable, offline-first: the manifest asks for portrait and every file is precached, once. */
 export function pwa() {
   return VitePWA({
     registerType: "autoUpdate",
     injectRegister: false,
+    // The icons are among the files the globs find, and the manifest is added by the plugin itself.
+    includeManifestIcons: false,
     manifest: {
       name: "Tailwick",
       short_name: "Tailwick",
@@ -23,9 +25,13 @@ export function pwa() {
       ],
     },
     workbox: {
-      globPatterns: ["**/*.{js,css,html,woff2,svg,png,jpg,jpeg,webmanifest}"],
+      // Only the .woff2 faces are ever fetched; the .woff copies beside them are left out.
+      globPatterns: ["**/*.{js,css,html,woff2,svg,png,jpg,jpeg}"],
       maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       navigateFallback: "/index.html",
+      // The first visit is controlled as soon as the worker is installed, so it keeps working offline.
+      skipWaiting: true,
+      clientsClaim: true,
     },
   });
 }
