@@ -31,7 +31,7 @@ export default defineConfig({
   },
   projects: [
     { name: "phone-414", use: phone(414, 896) },
-    { name: "phone-360", use: phone(360, 800), testMatch: /scaling/ },
+    { name: "phone-360", use: phone(360, 800), testMatch: /(scaling|firstFrame)\.spec\.ts$/ },
   ],
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,

@@ -19,9 +19,35 @@ async function main(): Promise<void> {
   prepareScalingFrame();
   startShell();
   const root = document.getElementById("app");
-  if (root) render(<MyApp />, root);
+  if (!root) return;
+  render(<MyApp />, root);
+  void retireFirstFrame(root);
   registerServiceWorkerOnceInteractive();
   exposeDiagnostics();
+}
+
+/**
+ * index.html draws the splash's first frame before any script runs, over the app. It stays until the
+ * app's own splash, the same picture, has painted with its pictures decoded, so nothing flashes; the
+ * app's spinner takes over the first frame's phase, so it does not jump either.
+ */
+async function retireFirstFrame(app: HTMLElement): Promise<void> {
+  const firstFrame = document.getElementById("first-frame");
+  if (!firstFrame) return;
+  await Promise.all([...app.querySelectorAll("img")].map((image) => image.decode().catch(() => {})));
+  // One frame paints the app beneath; the next one shows it.
+  for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+  const started = new Map(
+    firstFrame
+      .getAnimations({ subtree: true })
+      .filter((animation) => animation instanceof CSSAnimation)
+      .map((animation) => [animation.animationName, animation.startTime]),
+  );
+  for (const animation of app.getAnimations({ subtree: true })) {
+    const startTime = animation instanceof CSSAnimation ? started.get(animation.animationName) : undefined;
+    if (startTime !== undefined) animation.startTime = startTime;
+  }
+  firstFrame.remove();
 }
 
 /**

@@ -1,0 +1,75 @@
+import { expect, type Page, test } from "@playwright/test";
+import { holdRequests, openFirstFrameOnly } from "./fixtures/firstFrame";
+
+/** Waits until the first frame is complete: its logo decoded and its face loaded. */
+async function firstFrameDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const logo = document.querySelector<HTMLImageElement>("#first-frame img");
+    return logo?.complete && logo.naturalWidth > 0 && document.fonts.check('500 16px "Poppins first frame"');
+  });
+}
+
+const appTookOver = (page: Page) => expect(page.locator("#first-frame")).toHaveCount(0);
+
+const windows = [
+  { name: "the phone's screen", size: undefined },
+  { name: "a wide window", size: { width: 1280, height: 800 } },
+];
+
+test.describe("the first frame, drawn by index.html before any script runs", () => {
+  for (const { name, size } of windows) {
+    test(`on ${name}, the app's splash takes it over pixel for pixel`, async ({ page }) => {
+      if (size) await page.setViewportSize(size);
+      const release = await openFirstFrameOnly(page);
+      await firstFrameDrawn(page);
+      // A picture only: assistive technology meets the app's splash alone.
+      await expect(page.getByRole("img")).toHaveCount(0);
+      await expect(page.getByText("version1.0")).toHaveCount(0);
+      const firstFrame = await page.screenshot({ animations: "disabled" });
+
+      release();
+      await appTookOver(page);
+      await expect(page.getByRole("img", { name: "Tailwick" })).toBeVisible();
+      const app = await page.screenshot({ animations: "disabled" });
+      expect(app.equals(firstFrame)).toBe(true);
+    });
+  }
+
+  test("the app's spinner carries on from the first frame's turn instead of starting over", async ({
+    page,
+  }) => {
+    const release = await openFirstFrameOnly(page);
+    await firstFrameDrawn(page);
+    const startTimes = (selector: string) =>
+      page
+        .locator(selector)
+        .evaluate((element) =>
+          element.getAnimations({ subtree: true }).map((animation) => animation.startTime),
+        );
+    const firstFrame = await startTimes("#first-frame svg");
+    expect(firstFrame).toHaveLength(2);
+
+    release();
+    await appTookOver(page);
+    expect(await startTimes('#app [role="progressbar"]')).toEqual(firstFrame);
+  });
+
+  test("nothing moves when its face arrives", async ({ page }) => {
+    const releaseFaces = await holdRequests(page, "**/*.woff2");
+    await openFirstFrameOnly(page);
+    const boxes = () =>
+      page.evaluate(() =>
+        [".first-frame__logo", ".first-frame__footer", ".first-frame__version"].map((selector) => {
+          const { top, height } = document.querySelector(selector)?.getBoundingClientRect() ?? {};
+          return { selector, top, height };
+        }),
+      );
+    await page.waitForFunction(() => document.querySelector<HTMLImageElement>("#first-frame img")?.complete);
+    const beforeFace = await boxes();
+    expect(await page.evaluate(() => document.fonts.check('500 16px "Poppins first frame"'))).toBe(false);
+
+    releaseFaces();
+    await firstFrameDrawn(page);
+    expect(await boxes()).toEqual(beforeFace);
+  });
+});
