@@ -3,6 +3,7 @@ import { render } from "preact";
 import { exposeDiagnostics } from "./app/diagnostics";
 import { initialRoute, MyApp, startShell } from "./app/MyApp";
 import { prepareScalingFrame } from "./app/ScalingFrame";
+import { prefetchWhenIdle } from "./core/navigation/prefetchWhenIdle";
 import { appNavigator } from "./core/runtime";
 import { openKeyValueStore } from "./platform/keyValueStore";
 import { requestPortrait } from "./platform/orientation";
@@ -22,6 +23,7 @@ async function main(): Promise<void> {
   if (!root) return;
   render(<MyApp />, root);
   void retireFirstFrame(root);
+  prefetchWhenIdle(appNavigator);
   registerServiceWorkerOnceInteractive();
   exposeDiagnostics();
 }
