@@ -60,13 +60,24 @@ test.describe("onboarding pager", () => {
       }
       await page.keyboard.up(key);
 
-      await page.clock.runFor(slideMs - 150 - frameMs);
-      expect(await trackOffset(page)).toBeLessThan(await pagerWidth(page));
-      await page.clock.runFor(2 * frameMs);
-      await expectOnPage(page, 1);
-
-      // The press that waited makes the next slide, of the same length; the three after it were dropped.
-      await page.clock.runFor(slideMs + frameMs);
+      // Frame by frame from here: the track only ever moves on, stops exactly on page 1 when the first
+      // slide ends, then the press that waited makes one more slide, of the same length, to page 2.
+      const width = await pagerWidth(page);
+      const offsets: number[] = [await trackOffset(page)];
+      while ((offsets.at(-1) ?? 0) < 2 * width && offsets.length < 100) {
+        await page.clock.runFor(frameMs);
+        offsets.push(await trackOffset(page));
+      }
+      for (const [index, offset] of offsets.entries()) {
+        expect(offset).toBeGreaterThanOrEqual(offsets[index - 1] ?? 0);
+      }
+      const firstEnd = offsets.indexOf(width);
+      expect(firstEnd).toBeGreaterThan(0);
+      const secondStart = offsets.findIndex((offset) => offset > width);
+      const secondEnd = offsets.indexOf(2 * width);
+      // 150 ms of presses had passed; the first slide ends 300 ms after it began.
+      expect(Math.abs(firstEnd * frameMs + 150 - slideMs)).toBeLessThanOrEqual(2 * frameMs);
+      expect(Math.abs((secondEnd - secondStart + 1) * frameMs - slideMs)).toBeLessThanOrEqual(2 * frameMs);
       await expectOnPage(page, 2);
       await page.clock.runFor(1000);
       await expectOnPage(page, 2);
