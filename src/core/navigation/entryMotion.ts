@@ -6,7 +6,7 @@ const easing = "cubic-bezier(0.2, 0, 0, 1)";
 /** How far the page beneath drifts the other way while a page slides over it. */
 const underDrift = "translateX(-25%)";
 
-function contentKeyframes(entry: StackEntry, screenHeight: number): Keyframe[] {
+function contentKeyframes(entry: StackEntry, screenHeight: () => number): Keyframe[] {
   if (entry.kind === "page") return [{ transform: "translateX(100%)" }, { transform: "none" }];
   switch (entry.motion) {
     case "fade":
@@ -19,7 +19,7 @@ function contentKeyframes(entry: StackEntry, screenHeight: number): Keyframe[] {
     case "slide-up":
       return [{ transform: "translateY(100%)" }, { transform: "none" }];
     case "rise":
-      return [{ transform: `translateY(${screenHeight}px)` }, { transform: "none" }];
+      return [{ transform: `translateY(${screenHeight()}px)` }, { transform: "none" }];
   }
 }
 
@@ -51,7 +51,8 @@ export function useEntryMotion(host: { current: HTMLElement | null }, entries: r
     for (const entry of lastEntries.current) if (!entries.includes(entry)) stop(entry);
     lastEntries.current = entries;
 
-    const height = root.clientHeight;
+    // Measured only for a rise, so no other move forces a layout.
+    const height = () => root.clientHeight;
     entries.forEach((entry, index) => {
       const phase = seen.current.get(entry);
       if (phase === entry.phase) return;
