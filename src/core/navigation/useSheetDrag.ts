@@ -1,4 +1,4 @@
-import { useEffect } from "preact/hooks";
+import { useEffect, useRef } from "preact/hooks";
 
 /** Movement before a press on a sheet counts as a drag. */
 const dragSlop = 8;
@@ -26,6 +26,9 @@ export function useSheetDrag(
   enabled: boolean,
   onDismiss: () => void,
 ): void {
+  // The latest handler, without restarting a drag in progress when the caller re-renders.
+  const dismiss = useRef(onDismiss);
+  dismiss.current = onDismiss;
   useEffect(() => {
     const element = sheet.current;
     if (!element || !enabled) return;
@@ -71,7 +74,7 @@ export function useSheetDrag(
         (dy > closeShare * element.offsetHeight || velocity > closeVelocity)
       ) {
         // It goes out from where the finger left it.
-        onDismiss();
+        dismiss.current();
         return;
       }
       place(0);
@@ -92,5 +95,5 @@ export function useSheetDrag(
       element.removeEventListener("pointercancel", onEnd);
       element.removeEventListener("lostpointercapture", onEnd);
     };
-  }, [sheet, enabled, onDismiss]);
+  }, [sheet, enabled]);
 }
