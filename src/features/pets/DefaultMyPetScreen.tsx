@@ -1,0 +1,144 @@
+import { useController } from "../../core/registry/useController";
+import { screenHeight, screenWidth } from "../../core/screen/screenSize";
+import { Colors, CustomColor } from "../../theme/CustomColor";
+import { CustomStyle } from "../../theme/CustomStyle";
+import { Dimensions } from "../../theme/Dimensions";
+import { addHorizontalSpace, addVerticalSpace, crossCenter } from "../../theme/size";
+import { PrimaryButtonWidget } from "../../widgets/button/PrimaryButtonWidget";
+import { assetUrl } from "../../widgets/others/assetUrl";
+import { CustomAppBar } from "../../widgets/others/CustomAppBar";
+import { touchTarget } from "../../widgets/touchTarget";
+import { DefaultMyPetsScreen } from "./DefaultMyPetsScreen";
+
+const benefits = [
+  "Record Vaccinations",
+  "Reminder on next vaccination",
+  "Healthy pet walk with map recorded",
+  "Get pet homestay",
+  "and more....",
+];
+
+/** The first screen after signing in: a photo, why a pet record is worth it, and the way to start one. */
+export function DefaultMyPetScreen() {
+  const controller = useController(DefaultMyPetsScreen);
+  return (
+    <div style={{ position: "relative", height: "100%", background: Colors.white }}>
+      {_appbarWidget(controller)}
+      {_bodyWidget(controller)}
+    </div>
+  );
+}
+
+/** Laid over the top of the photo, which shows through it. */
+function _appbarWidget(controller: DefaultMyPetsScreen) {
+  const space = 0.6 * Dimensions.defaultPaddingSize;
+  return (
+    <div style={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 1 }}>
+      <CustomAppBar
+        title="My Pets"
+        barColor={Colors.transparent}
+        elevation={2}
+        centredTitle={false}
+        showBackButton={true}
+        actionWidgets={[
+          <button
+            key="skip"
+            type="button"
+            class={touchTarget}
+            onClick={() => controller.onPressedSkip()}
+            style={{
+              ...CustomStyle.appbarActionTextStyle,
+              alignSelf: "flex-start",
+              marginTop: space,
+              marginRight: space,
+              padding: 0,
+              border: 0,
+              background: "none",
+              cursor: "pointer",
+            }}
+          >
+            Skip
+          </button>,
+        ]}
+      />
+    </div>
+  );
+}
+
+function _bodyWidget(controller: DefaultMyPetsScreen) {
+  return (
+    <main style={{ height: "100%", overflowY: "auto", overflowX: "hidden" }}>
+      {_imgWidget()}
+      {_textWidget()}
+      {_addYourPet(controller)}
+    </main>
+  );
+}
+
+function _imgWidget() {
+  return (
+    <img
+      src={assetUrl("assets/Pets/dogs.jpg")}
+      alt=""
+      draggable={false}
+      style={{
+        display: "block",
+        width: screenWidth(),
+        height: 0.5 * screenHeight(),
+        objectFit: "fill",
+        borderBottomLeftRadius: "300px 150px",
+        borderBottomRightRadius: "300px 150px",
+      }}
+    />
+  );
+}
+
+function _textWidget() {
+  return (
+    <div
+      style={{
+        marginInline: 0.9 * Dimensions.marginSize,
+        marginBlock: 1.9 * Dimensions.marginSize,
+      }}
+    >
+      <p style={{ ...CustomStyle.subTitleTextStyle, margin: 0 }}>
+        Your pet will love Tailwick! Here are some of the benefits when you add your pet details:
+      </p>
+      {addVerticalSpace(19.2)}
+      <ul
+        style={{ margin: 0, padding: 0, paddingLeft: 0.4 * Dimensions.defaultPaddingSize, listStyle: "none" }}
+      >
+        {benefits.map((benefit) => (
+          <li key={benefit} style={{ display: "flex", ...crossCenter }}>
+            <span
+              aria-hidden="true"
+              data-dot
+              style={{ width: 4, height: 4, flexShrink: 0, borderRadius: "50%", background: Colors.grey }}
+            />
+            {addHorizontalSpace(0.4 * Dimensions.widthSize)}
+            <span style={CustomStyle.subTitleTextStyle}>{benefit}</span>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+function _addYourPet(controller: DefaultMyPetsScreen) {
+  return (
+    <div
+      style={{
+        paddingInline: Dimensions.defaultPaddingSize,
+        paddingBottom: Dimensions.defaultPaddingSize,
+      }}
+    >
+      <PrimaryButtonWidget
+        title="Add Your Pet"
+        onPressed={() => controller.onPressedAddPet()}
+        buttonColor={CustomColor.primaryColor}
+        borderColor={Colors.transparent}
+        textColor={Colors.white}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { Colors, CustomColor } from "../../theme/CustomColor";
+import { CustomStyle } from "../../theme/CustomStyle";
+import { Dimensions } from "../../theme/Dimensions";
+import { CustomAppBar } from "../../widgets/others/CustomAppBar";
+import { petList } from "./petList";
+import { SelectPetWidget } from "./SelectPetWidget";
+
+/** The first step of a pet record: the pet's kind, picked from six tiles. */
+export function MyPetsTypeScreen() {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
+      <CustomAppBar
+        title="My Pets Type"
+        barColor={Colors.white}
+        elevation={2}
+        centredTitle={false}
+        showBackButton={true}
+      />
+      {_bodyWidget()}
+    </div>
+  );
+}
+
+function _bodyWidget() {
+  return (
+    <main
+      style={{
+        flex: "1 1 0",
+        minHeight: 0,
+        overflowY: "auto",
+        overflowX: "hidden",
+        display: "flex",
+        flexDirection: "column",
+        paddingInline: Dimensions.marginSize,
+      }}
+    >
+      {/* Auto margins centre the column while it fits and let it scroll from its top when it does not. */}
+      <div style={{ marginBlock: "auto" }}>
+        {_textWidget()}
+        {_gridViewBuilderWidget()}
+      </div>
+    </main>
+  );
+}
+
+function _textWidget() {
+  return (
+    <p style={{ ...CustomStyle.ourPetNameTextStyle, marginInline: 0, marginBlock: Dimensions.marginSize }}>
+      Select your pet type
+    </p>
+  );
+}
+
+function _gridViewBuilderWidget() {
+  return (
+    <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 10 }}>
+      {petList.map((pet, index) => (
+        <div key={pet.name} style={{ aspectRatio: "1 / 1.22", minWidth: 0 }}>
+          <SelectPetWidget image={pet.image} name={pet.name} color={CustomColor.colorList[index]} />
+        </div>
+      ))}
+    </div>
+  );
+}
