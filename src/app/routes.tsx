@@ -62,6 +62,16 @@ export const Routes = {
       { name: "/splashScreen", screen: () => <SplashScreen />, setup: splashSetup },
       { name: "/onboardScreen", title: "Introduction", screen: () => <OnboardScreen /> },
       { name: "/welcomeScreen", title: "Welcome", screen: () => <WelcomeScreen /> },
+      {
+        name: "/defaultMyPetScreen",
+        title: "My Pets",
+        load: () => import("../features/pets/petsRoutes").then((area) => area.defaultMyPet),
+      },
+      {
+        name: "/myPetsTypeScreen",
+        title: "My Pets Type",
+        load: () => import("../features/pets/petsRoutes").then((area) => area.myPetsType),
+      },
     ];
     return list;
   },
