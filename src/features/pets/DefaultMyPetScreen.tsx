@@ -112,7 +112,6 @@ function _textWidget() {
           <li key={benefit} style={{ display: "flex", ...crossCenter }}>
             <span
               aria-hidden="true"
-              data-dot
               style={{ width: 4, height: 4, flexShrink: 0, borderRadius: "50%", background: Colors.grey }}
             />
             {addHorizontalSpace(0.4 * Dimensions.widthSize)}

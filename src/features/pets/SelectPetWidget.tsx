@@ -34,7 +34,6 @@ export function SelectPetWidget({ image, name, color }: SelectPetWidgetProps) {
       }}
     >
       <span
-        data-picture
         style={{
           flex: "1 1 0",
           minHeight: 0,
