@@ -63,6 +63,11 @@ export const Routes = {
       { name: "/onboardScreen", title: "Introduction", screen: () => <OnboardScreen /> },
       { name: "/welcomeScreen", title: "Welcome", screen: () => <WelcomeScreen /> },
       {
+        name: "/signInScreen",
+        title: "Sign In",
+        load: () => import("../features/auth/authRoutes").then((area) => area.signIn),
+      },
+      {
         name: "/defaultMyPetScreen",
         title: "My Pets",
         load: () => import("../features/pets/petsRoutes").then((area) => area.defaultMyPet),

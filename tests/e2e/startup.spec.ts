@@ -69,7 +69,9 @@ test.describe("start-up road", () => {
     await expect(page).toHaveURL("about:blank");
   });
 
-  test("Sign In and Sign Up stay on the welcome screen until their screens exist", async ({ page }) => {
+  test("Sign Up stays on the welcome screen until its screen exists; Sign In opens the sign-in screen", async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
     await openApp(page);
     await passSplash(page);
@@ -79,9 +81,13 @@ test.describe("start-up road", () => {
     }
     await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeVisible();
     await page.clock.runFor(400);
-    await page.getByRole("button", { name: "Sign In" }).click();
     await page.getByRole("button", { name: "Sign Up" }).click();
     await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeVisible();
+    await page.getByRole("button", { name: "Sign In" }).click();
+    await expect(page).toHaveTitle("Sign In · Tailwick");
+    await page.clock.runFor(400);
+    await expect(page.getByRole("heading", { name: "Welcome Back" })).toBeVisible();
+    await expect(page.locator('[data-route="/welcomeScreen"]')).toBeHidden();
     expect(errors).toEqual([]);
   });
 });

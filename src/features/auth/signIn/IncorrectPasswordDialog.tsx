@@ -1,0 +1,65 @@
+import { appNavigator } from "../../../core/runtime";
+import { screenHeight, screenWidth } from "../../../core/screen/screenSize";
+import { Colors, CustomColor } from "../../../theme/CustomColor";
+import { CustomStyle } from "../../../theme/CustomStyle";
+import { Dimensions } from "../../../theme/Dimensions";
+import { addVerticalSpace, crossCenter, mainCenter } from "../../../theme/size";
+import { PrimaryButtonWidget } from "../../../widgets/button/PrimaryButtonWidget";
+import { AssetIcon } from "../../../widgets/others/AssetIcon";
+import { touchTarget } from "../../../widgets/touchTarget";
+import "./SingInScreen.css";
+
+/**
+ * The dialog that starts password recovery. "Okay" opens recovery over it, so going back from there
+ * shows the dialog again.
+ */
+export function IncorrectPasswordDialog({ onClose }: { onClose: () => void }) {
+  const inset = 0.4 * Dimensions.defaultPaddingSize;
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        ...mainCenter,
+        ...crossCenter,
+        width: 0.9 * screenWidth(),
+        height: 0.51 * screenHeight(),
+        maxWidth: `calc(100% - ${2 * inset}px)`,
+        maxHeight: `calc(100% - ${2 * inset}px)`,
+        paddingInline: 0.8 * Dimensions.defaultPaddingSize,
+        boxSizing: "border-box",
+        overflow: "hidden",
+        borderRadius: 20,
+        background: Colors.white,
+        textAlign: "center",
+      }}
+    >
+      <button
+        type="button"
+        class={`sign-in__plain-button ${touchTarget}`}
+        aria-label="Close"
+        style={{ alignSelf: "flex-end" }}
+        onClick={onClose}
+      >
+        <AssetIcon path="assets/Icons/cross.svg" height={24} width={24} />
+      </button>
+      <AssetIcon path="assets/clippart2/Incorrect Password Clipart.svg" height={180} />
+      <h2 style={{ ...CustomStyle.titleTextStyle, margin: 0 }}>Incorrect Password</h2>
+      <p style={{ ...CustomStyle.subTitleTextStyle, margin: 0 }}>
+        Please enter your registered email address to reset your password
+      </p>
+      {addVerticalSpace(Dimensions.marginSize)}
+      <div style={{ alignSelf: "stretch" }}>
+        <PrimaryButtonWidget
+          title="Okay"
+          onPressed={() => appNavigator.pushNamed("/forgetPasswordScreen")}
+          buttonColor={CustomColor.primaryColor}
+          borderColor={Colors.transparent}
+          textColor={Colors.white}
+        />
+      </div>
+      <p style={{ ...CustomStyle.inputTextStyle, margin: 0 }}>Forgot Password?</p>
+      {addVerticalSpace(3.6)}
+    </div>
+  );
+}

@@ -1,0 +1,196 @@
+import { expect, type Page, test } from "@playwright/test";
+import sharp from "sharp";
+import { openSignIn, watchErrors } from "./fixtures/app";
+
+const signInScreen = '[data-route="/signInScreen"]';
+const socialNames = ["Sign in with Google", "Sign in with Facebook", "Sign in with Twitter"];
+
+/** The navigator's warnings, such as the one for a route that does not exist yet. */
+function watchNavigatorWarnings(page: Page): string[] {
+  const warnings: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "warning" && message.text().startsWith("Navigator:"))
+      warnings.push(message.text());
+  });
+  return warnings;
+}
+
+/** The page routes on the stack, bottom first (overlays are not routes). */
+const pageRoutes = (page: Page) =>
+  page
+    .locator(".route[data-route]")
+    .evaluateAll((routes) => routes.map((route) => route.getAttribute("data-route")));
+
+/** A push of `route` happened: its screen is on top, or, until that screen exists, the navigator said so. */
+async function expectPushOf(page: Page, warnings: string[], route: string) {
+  await expect
+    .poll(
+      async () =>
+        (await pageRoutes(page)).at(-1) === route || warnings.some((line) => line.includes(`"${route}"`)),
+    )
+    .toBe(true);
+}
+
+function fields(page: Page) {
+  const screen = page.locator(signInScreen);
+  return {
+    email: screen.getByRole("textbox", { name: "Enter Email" }),
+    password: screen.getByLabel("Enter Password"),
+  };
+}
+
+test.describe("sign in", () => {
+  test("opens from the welcome screen with its texts, and takes typing in both fields and the eye", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openSignIn(page);
+    await expect(page).toHaveTitle("Sign In · Tailwick");
+    const screen = page.locator(signInScreen);
+    await expect(screen.getByRole("heading", { level: 1, name: "Sign In" })).toBeVisible();
+    for (const text of ["We are happy to see you here", "Forgot Password?", "or"]) {
+      await expect(screen.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(screen.getByRole("button", { name: "Sign Up" })).toBeVisible();
+    await expect(screen.getByRole("img", { name: "Tailwick" })).toBeVisible();
+    for (const name of socialNames) await expect(screen.getByRole("button", { name })).toBeVisible();
+
+    const { email, password } = fields(page);
+    // An e-mail keyboard without the browser's own e-mail checks; a password manager can fill both.
+    await expect(email).toHaveAttribute("type", "text");
+    await expect(email).toHaveAttribute("inputmode", "email");
+    await expect(email).toHaveAttribute("autocomplete", "username");
+    await expect(password).toHaveAttribute("autocomplete", "current-password");
+    expect(await screen.locator("[required]").count()).toBe(0);
+
+    await email.tap();
+    await page.keyboard.type("owner@example.com");
+    await password.tap();
+    await page.keyboard.type("s3cret!");
+    await expect(email).toHaveValue("owner@example.com");
+    await expect(password).toHaveAttribute("type", "password");
+    await screen.getByRole("button", { name: "Show password" }).tap();
+    await expect(password).toHaveAttribute("type", "text");
+    await expect(password).toHaveValue("s3cret!");
+    await expect(password).toBeFocused();
+
+    // Enter submits nothing: the page and its address stay as they are.
+    const url = page.url();
+    await page.keyboard.press("Enter");
+    await expect(page).toHaveURL(url);
+    await expect(email).toHaveValue("owner@example.com");
+    expect(errors).toEqual([]);
+  });
+
+  test("Forgot Password? opens the dialog; the cross and system back close only it, keeping the typing", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const warnings = watchNavigatorWarnings(page);
+    await openSignIn(page);
+    const { email, password } = fields(page);
+    await email.tap();
+    await page.keyboard.type("owner@example.com");
+    await password.tap();
+    await page.keyboard.type("s3cret!");
+    const forgot = page.getByRole("button", { name: "Forgot Password?" });
+    const dialog = page.getByRole("dialog", { name: "Incorrect Password" });
+
+    await forgot.tap();
+    await page.clock.runFor(300);
+    await expect(dialog.getByRole("heading", { name: "Incorrect Password" })).toBeVisible();
+    // The barrier dims the whole screen, the app bar included: its white turns grey.
+    const bar = await page.locator(`${signInScreen} header`).boundingBox();
+    if (!bar) throw new Error("no app bar");
+    const png = await page.screenshot({
+      clip: { x: bar.x + bar.width / 2, y: bar.y + 2, width: 1, height: 1 },
+    });
+    const [red = 255] = await sharp(png).raw().toBuffer();
+    expect(red).toBeLessThan(160);
+    await expect(
+      dialog.getByText("Please enter your registered email address to reset your password"),
+    ).toBeVisible();
+    await expect(dialog.getByText("Forgot Password?", { exact: true })).toBeVisible();
+    await dialog.getByRole("button", { name: "Close" }).tap();
+    await page.clock.runFor(300);
+    await expect(dialog).toHaveCount(0);
+    await expect(email).toHaveValue("owner@example.com");
+    await expect(password).toHaveValue("s3cret!");
+
+    await forgot.tap();
+    await page.clock.runFor(300);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole("button", { name: "Okay" }).tap();
+    await expectPushOf(page, warnings, "/forgetPasswordScreen");
+    await page.clock.runFor(400);
+    if ((await pageRoutes(page)).at(-1) === "/forgetPasswordScreen") {
+      await page.goBack();
+      await page.clock.runFor(400);
+    }
+    await expect(dialog).toBeVisible();
+
+    await page.goBack();
+    await page.clock.runFor(300);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator(signInScreen)).toBeVisible();
+    await expect(email).toHaveValue("owner@example.com");
+    expect(errors).toEqual([]);
+  });
+
+  test("social icons do nothing; Sign Up and Sign In push their routes", async ({ page }) => {
+    const errors = watchErrors(page);
+    const warnings = watchNavigatorWarnings(page);
+    await openSignIn(page);
+    const before = await pageRoutes(page);
+    for (const name of socialNames) await page.getByRole("button", { name }).tap();
+    await page.clock.runFor(400);
+    expect(await pageRoutes(page)).toEqual(before);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    expect(warnings).toEqual([]);
+
+    await page.getByRole("button", { name: "Sign Up" }).tap();
+    await expectPushOf(page, warnings, "/signUnScreen");
+    await page.clock.runFor(400);
+    if ((await pageRoutes(page)).at(-1) !== "/signInScreen") {
+      await page.goBack();
+      await page.clock.runFor(400);
+    }
+    await page.locator(signInScreen).getByRole("button", { name: "Sign In", exact: true }).tap();
+    await expectPushOf(page, warnings, "/defaultMyPetScreen");
+    expect(errors).toEqual([]);
+  });
+
+  test.describe("shows whatever is typed as text, and the layout holds", () => {
+    const inputs = [
+      { kind: "10,000 characters", text: "w".repeat(10_000) },
+      { kind: "emoji", text: "🐶🐱 owner👩🏽‍🦰@example.com" },
+      { kind: "right-to-left", text: "مرحبا بالعالم שלום" },
+      { kind: "markup", text: '<img src=x onerror="alert(1)"><b>bold</b>' },
+    ];
+    for (const { kind, text } of inputs) {
+      test(kind, async ({ page }) => {
+        const errors = watchErrors(page);
+        await openSignIn(page);
+        const screen = page.locator(signInScreen);
+        const { email, password } = fields(page);
+        const boxes = () =>
+          Promise.all(
+            [email, password, screen.getByRole("button", { name: "Sign In", exact: true })].map((l) =>
+              l.boundingBox(),
+            ),
+          );
+        const before = await boxes();
+        await screen.getByRole("button", { name: "Show password" }).tap();
+        await email.fill(text);
+        await password.fill(text);
+        await expect(email).toHaveValue(text);
+        await expect(password).toHaveValue(text);
+        expect(await boxes()).toEqual(before);
+        expect(await screen.locator("b, img[src='x']").count()).toBe(0);
+        const overflow = await page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
+        expect(overflow).toBeLessThanOrEqual(0);
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+});
