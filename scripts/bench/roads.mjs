@@ -8,4 +8,7 @@ export const welcomeRoad = { route: "/welcomeScreen", taps: ["Get Started", "Get
  * To the first route of each lazily loaded area, whose push waits for the area's chunk. One line per area:
  *   { area: "auth", route: "/signInScreen", taps: [...welcomeRoad.taps, "Sign In"] },
  */
-export const areaRoads = [{ area: "auth", route: "/signInScreen", taps: [...welcomeRoad.taps, "Sign In"] }];
+export const areaRoads = [
+  { area: "auth", route: "/signInScreen", taps: [...welcomeRoad.taps, "Sign In"] },
+  { area: "pets", route: "/defaultMyPetScreen", taps: [...welcomeRoad.taps, "Sign In", "Sign In"] },
+];

@@ -1,0 +1,139 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openSignIn, watchErrors } from "./fixtures/app";
+
+const invitation = '[data-route="/defaultMyPetScreen"]';
+const grid = '[data-route="/myPetsTypeScreen"]';
+
+/** The navigator's warnings, which name the routes it could not find. */
+function watchNavigatorWarnings(page: Page): string[] {
+  const warnings: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "warning" && message.text().startsWith("Navigator:"))
+      warnings.push(message.text());
+  });
+  return warnings;
+}
+
+/** Taps `name` on the top screen and lets the transition finish. */
+async function tap(page: Page, name: string) {
+  await page.getByRole("button", { name, exact: true }).click();
+  await page.clock.runFor(400);
+}
+
+/** Signs in and waits for the invitation screen to have settled on top. */
+async function openInvitation(page: Page) {
+  await openSignIn(page);
+  await tap(page, "Sign In");
+  await expect(page.locator(invitation)).toHaveCount(1);
+  await page.clock.runFor(400);
+  await expect(page.getByRole("heading", { name: "My Pets", exact: true })).toBeVisible();
+}
+
+const tiles = [
+  { name: "Bird", colour: "rgb(255, 102, 179)" },
+  { name: "Cat", colour: "rgb(138, 122, 238)" },
+  { name: "Dog", colour: "rgb(238, 206, 122)" },
+  { name: "Rabbit", colour: "rgb(122, 182, 238)" },
+  { name: "Reptile", colour: "rgb(238, 157, 122)" },
+  { name: "Turtle", colour: "rgb(180, 238, 122)" },
+];
+
+for (const size of [
+  { width: 414, height: 896 },
+  { width: 360, height: 800 },
+]) {
+  test.describe(`invitation at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size, screen: size });
+
+    test("after Sign In: the photo under a see-through bar, the benefits, and Skip stays", async ({
+      page,
+    }) => {
+      const errors = watchErrors(page);
+      const warnings = watchNavigatorWarnings(page);
+      await openInvitation(page);
+      const screen = page.locator(invitation);
+
+      await expect(screen.locator("main p, main li")).toHaveText([
+        "Your pet will love Tailwick! Here are some of the benefits when you add your pet details:",
+        "Record Vaccinations",
+        "Reminder on next vaccination",
+        "Healthy pet walk with map recorded",
+        "Get pet homestay",
+        "and more....",
+      ]);
+
+      const viewport = page.viewportSize();
+      const photo = await screen.locator("main img").boundingBox();
+      const bar = await screen.locator("header").boundingBox();
+      if (!viewport || !photo || !bar) throw new Error("the photo or the bar is not on screen");
+      expect(photo).toMatchObject({ x: 0, y: 0, width: viewport.width });
+      expect(photo.height).toBeCloseTo(viewport.height / 2, 0);
+      // The bar lies over the photo's top and lets it show through.
+      expect(bar).toMatchObject({ y: 0, height: 50 });
+      await expect(screen.locator("header")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
+      expect(
+        await page.evaluate(
+          ({ x, y }) => document.elementsFromPoint(x, y).some((element) => element.tagName === "IMG"),
+          { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 },
+        ),
+      ).toBe(true);
+
+      // The home shell is not there yet: the navigator says so and the invitation stays.
+      await tap(page, "Skip");
+      await expect(page.getByRole("heading", { name: "My Pets", exact: true })).toBeVisible();
+      await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/defaultMyPetScreen");
+      expect(warnings).toEqual([expect.stringContaining('"/bottomNavBar"')]);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test.describe("pet type grid", () => {
+  test("Add Your Pet opens six coloured kinds in three rows of two; a kind stays put, back returns", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const warnings = watchNavigatorWarnings(page);
+    await openInvitation(page);
+    await tap(page, "Add Your Pet");
+    await expect(page.locator(grid)).toHaveCount(1);
+    await expect(page.getByRole("heading", { name: "My Pets Type" })).toBeVisible();
+    await expect(page.getByText("Select your pet type")).toBeVisible();
+
+    const shown = await page.locator(`${grid} main button`).evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const box = button.getBoundingClientRect();
+        const picture = button.firstElementChild;
+        return {
+          name: button.textContent,
+          colour: picture ? getComputedStyle(picture).backgroundColor : null,
+          top: Math.round(box.top),
+          left: Math.round(box.left),
+        };
+      }),
+    );
+    expect(shown.map(({ name, colour }) => ({ name, colour }))).toEqual(tiles);
+    const rows = [...new Set(shown.map((tile) => tile.top))];
+    const columns = [...new Set(shown.map((tile) => tile.left))];
+    expect(rows).toHaveLength(3);
+    expect(columns).toHaveLength(2);
+    expect(shown.map((tile) => [rows.indexOf(tile.top), columns.indexOf(tile.left)])).toEqual([
+      [0, 0],
+      [0, 1],
+      [1, 0],
+      [1, 1],
+      [2, 0],
+      [2, 1],
+    ]);
+
+    // The pet info form is not there yet: every kind asks for it, and the grid stays.
+    for (const { name } of tiles) await tap(page, name);
+    await expect(page.getByRole("heading", { name: "My Pets Type" })).toBeVisible();
+    expect(warnings).toEqual(tiles.map(() => expect.stringContaining('"/myPetsInfoScreen"')));
+
+    await tap(page, "Back");
+    await expect(page.locator(grid)).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Add Your Pet" })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
