@@ -71,12 +71,16 @@ for (const size of [
       // The bar lies over the photo's top and lets it show through.
       expect(bar).toMatchObject({ y: 0, height: 50 });
       await expect(screen.locator("header")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
-      expect(
-        await page.evaluate(
-          ({ x, y }) => document.elementsFromPoint(x, y).some((element) => element.tagName === "IMG"),
-          { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 },
-        ),
-      ).toBe(true);
+      // From the top down at the bar's middle: the bar first, the photo somewhere beneath it.
+      const layers = await page.evaluate(
+        ({ x, y }) =>
+          document
+            .elementsFromPoint(x, y)
+            .map((element) => (element.closest("header") ? "bar" : element.tagName)),
+        { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 },
+      );
+      expect(layers[0]).toBe("bar");
+      expect(layers.indexOf("IMG")).toBeGreaterThan(layers.lastIndexOf("bar"));
 
       // The home shell is not there yet: the navigator says so and the invitation stays.
       await tap(page, "Skip");
