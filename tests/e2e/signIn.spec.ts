@@ -193,4 +193,46 @@ test.describe("sign in", () => {
       });
     }
   });
+
+  test.describe("at 360 × 800", () => {
+    test.use({ viewport: { width: 360, height: 800 }, screen: { width: 360, height: 800 } });
+
+    test("the panel, logo, fields, button and dialog take their sizes from the screen", async ({ page }) => {
+      await openSignIn(page);
+      const [w, h] = [360 / 414, 800 / 896];
+      const screen = page.locator(signInScreen);
+      const logo = await screen.getByRole("img", { name: "Tailwick" }).boundingBox();
+      const panel = await screen.getByRole("heading", { name: "Welcome Back" }).evaluate((heading) => {
+        const element = heading.parentElement?.parentElement as HTMLElement;
+        const { height } = element.getBoundingClientRect();
+        return { height, corner: getComputedStyle(element).borderTopLeftRadius };
+      });
+      expect(logo?.height).toBeCloseTo(72, 0);
+      expect(logo?.width).toBeCloseTo(0.7 * 360, 0);
+      expect(panel.height).toBeCloseTo(0.73 * 800, 0);
+      expect(panel.corner).toBe("350px 150px");
+      expect(await screen.locator(".input-field__box").boundingBox()).toMatchObject({
+        height: expect.closeTo(1.1 * 50 * h, 0),
+      });
+      expect(await screen.getByRole("button", { name: "Sign In", exact: true }).boundingBox()).toMatchObject({
+        width: expect.closeTo(360 - 2 * 30 * w, 0),
+        height: 52,
+      });
+
+      await screen.getByRole("button", { name: "Forgot Password?" }).tap();
+      await page.clock.runFor(300);
+      const dialog = await page
+        .getByRole("dialog", { name: "Incorrect Password" })
+        .locator("> div")
+        .evaluate((frame) => {
+          const { width, height } = frame.getBoundingClientRect();
+          return { width, height, radius: getComputedStyle(frame).borderRadius };
+        });
+      expect(dialog).toEqual({
+        width: expect.closeTo(0.9 * 360, 0),
+        height: expect.closeTo(0.51 * 800, 0),
+        radius: "20px",
+      });
+    });
+  });
 });
