@@ -4,10 +4,10 @@ import { Colors, CustomColor } from "../../theme/CustomColor";
 import { CustomStyle } from "../../theme/CustomStyle";
 import { Dimensions } from "../../theme/Dimensions";
 import { addHorizontalSpace, addVerticalSpace, crossCenter } from "../../theme/size";
+import { AppBarTextAction } from "../../widgets/button/AppBarTextAction";
 import { PrimaryButtonWidget } from "../../widgets/button/PrimaryButtonWidget";
 import { assetUrl } from "../../widgets/others/assetUrl";
 import { CustomAppBar } from "../../widgets/others/CustomAppBar";
-import { touchTarget } from "../../widgets/touchTarget";
 import { DefaultMyPetsScreen } from "./DefaultMyPetsScreen";
 
 const benefits = [
@@ -41,24 +41,12 @@ function _appbarWidget(controller: DefaultMyPetsScreen) {
         centredTitle={false}
         showBackButton={true}
         actionWidgets={[
-          <button
+          <AppBarTextAction
             key="skip"
-            type="button"
-            class={touchTarget}
-            onClick={() => controller.onPressedSkip()}
-            style={{
-              ...CustomStyle.appbarActionTextStyle,
-              alignSelf: "flex-start",
-              marginTop: space,
-              marginRight: space,
-              padding: 0,
-              border: 0,
-              background: "none",
-              cursor: "pointer",
-            }}
-          >
-            Skip
-          </button>,
+            title="Skip"
+            space={{ top: space, right: space }}
+            onPressed={() => controller.onPressedSkip()}
+          />,
         ]}
       />
     </div>

@@ -6,6 +6,7 @@ import { CustomStyle } from "../../../theme/CustomStyle";
 import { withOpacity } from "../../../theme/color";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace, crossCenter, mainCenter } from "../../../theme/size";
+import { AppBarTextAction } from "../../../widgets/button/AppBarTextAction";
 import { PrimaryButtonWidget } from "../../../widgets/button/PrimaryButtonWidget";
 import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
 import { PasswordInputWidget } from "../../../widgets/input/PasswordInputWidget";
@@ -37,15 +38,7 @@ function _appbarWidget(controller: SingInController) {
       centredTitle={false}
       showBackButton
       actionWidgets={[
-        <button
-          key="signUp"
-          type="button"
-          class="sign-in__plain-button sign-in__app-bar-action"
-          style={CustomStyle.appbarActionTextStyle}
-          onClick={() => controller.onPressedSignUp()}
-        >
-          Sign Up
-        </button>,
+        <AppBarTextAction key="signUp" title="Sign Up" onPressed={() => controller.onPressedSignUp()} />,
       ]}
     />
   );
