@@ -5,7 +5,7 @@ import type { StackEntry } from "./navigation/StackEntry";
 import { ControllerRegistry } from "./registry/ControllerRegistry";
 
 /** How long each kind of entry takes to come in or go out. */
-export const transitionDurations: Record<StackEntry["kind"], number> = {
+const transitionDurations: Record<StackEntry["kind"], number> = {
   page: 300,
   dialog: 200,
   sheet: 250,

@@ -1,18 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openSignIn, watchErrors } from "./fixtures/app";
+import { openSignIn, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
 
 const invitation = '[data-route="/defaultMyPetScreen"]';
 const grid = '[data-route="/myPetsTypeScreen"]';
-
-/** The navigator's warnings, which name the routes it could not find. */
-function watchNavigatorWarnings(page: Page): string[] {
-  const warnings: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "warning" && message.text().startsWith("Navigator:"))
-      warnings.push(message.text());
-  });
-  return warnings;
-}
 
 /** Taps `name` on the top screen and lets the transition finish. */
 async function tap(page: Page, name: string) {

@@ -1,19 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import sharp from "sharp";
-import { openSignIn, watchErrors } from "./fixtures/app";
+import { openSignIn, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
 
 const signInScreen = '[data-route="/signInScreen"]';
 const socialNames = ["Sign in with Google", "Sign in with Facebook", "Sign in with Twitter"];
-
-/** The navigator's warnings, such as the one for a route that does not exist yet. */
-function watchNavigatorWarnings(page: Page): string[] {
-  const warnings: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "warning" && message.text().startsWith("Navigator:"))
-      warnings.push(message.text());
-  });
-  return warnings;
-}
 
 /** The page routes on the stack, bottom first (overlays are not routes). */
 const pageRoutes = (page: Page) =>
