@@ -15,7 +15,7 @@ declare module "../core/navigation/RouteName" {
     "/forgetPasswordScreen": undefined;
     "/otpScreen": undefined;
     "/resetPasswordScreen": undefined;
-    "/congratulationScreen": Readonly<Record<string, string>>;
+    "/congratulationScreen": Readonly<{ isCongratulation?: unknown; subtitle?: unknown }>;
     "/emailVarificatonScreen": undefined;
     "/defaultMyPetScreen": undefined;
     "/myPetsTypeScreen": undefined;
@@ -68,6 +68,36 @@ export const Routes = {
         load: () => import("../features/auth/authRoutes").then((area) => area.signIn),
       },
       {
+        name: "/signUnScreen",
+        title: "Sign Up",
+        load: () => import("../features/auth/authRoutes").then((area) => area.signUp),
+      },
+      {
+        name: "/forgetPasswordScreen",
+        title: "Forgot Password?",
+        load: () => import("../features/auth/authRoutes").then((area) => area.forgetPassword),
+      },
+      {
+        name: "/otpScreen",
+        title: "OTP Verification",
+        load: () => import("../features/auth/authRoutes").then((area) => area.otp),
+      },
+      {
+        name: "/resetPasswordScreen",
+        title: "Reset Password?",
+        load: () => import("../features/auth/authRoutes").then((area) => area.resetPassword),
+      },
+      {
+        name: "/emailVarificatonScreen",
+        title: "Email Verification",
+        load: () => import("../features/auth/authRoutes").then((area) => area.emailVarificaton),
+      },
+      {
+        name: "/congratulationScreen",
+        title: "Result",
+        load: () => import("../features/auth/authRoutes").then((area) => area.congratulation),
+      },
+      {
         name: "/defaultMyPetScreen",
         title: "My Pets",
         load: () => import("../features/pets/petsRoutes").then((area) => area.defaultMyPet),
@@ -76,6 +106,16 @@ export const Routes = {
         name: "/myPetsTypeScreen",
         title: "My Pets Type",
         load: () => import("../features/pets/petsRoutes").then((area) => area.myPetsType),
+      },
+      {
+        name: "/myPetsInfoScreen",
+        title: "My Pets Info",
+        load: () => import("../features/pets/petsRoutes").then((area) => area.myPetsInfo),
+      },
+      {
+        name: "/initialMyPetsScreen",
+        title: "My Pets",
+        load: () => import("../features/pets/petsRoutes").then((area) => area.initialMyPets),
       },
     ];
     return list;

@@ -1,0 +1,3 @@
+export function OtpScreen() {
+  return <main />;
+}

@@ -1,0 +1,3 @@
+export function CongratulationScreen() {
+  return <main />;
+}

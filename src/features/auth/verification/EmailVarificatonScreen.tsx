@@ -1,0 +1,3 @@
+export function EmailVarificatonScreen() {
+  return <main />;
+}

@@ -1,0 +1,3 @@
+export function InitialMyPetsScreen() {
+  return <main />;
+}

@@ -1,0 +1,3 @@
+export function MyPetInfoScreen() {
+  return <main />;
+}
