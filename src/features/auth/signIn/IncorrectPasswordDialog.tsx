@@ -4,10 +4,9 @@ import { Colors, CustomColor } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace, crossCenter, mainCenter } from "../../../theme/size";
+import { PlainButton } from "../../../widgets/button/PlainButton";
 import { PrimaryButtonWidget } from "../../../widgets/button/PrimaryButtonWidget";
 import { AssetIcon } from "../../../widgets/others/AssetIcon";
-import { touchTarget } from "../../../widgets/touchTarget";
-import "./SingInScreen.css";
 
 /**
  * The dialog that starts password recovery. "Okay" opens recovery over it, so going back from there
@@ -34,15 +33,9 @@ export function IncorrectPasswordDialog({ onClose }: { onClose: () => void }) {
         textAlign: "center",
       }}
     >
-      <button
-        type="button"
-        class={`sign-in__plain-button ${touchTarget}`}
-        aria-label="Close"
-        style={{ alignSelf: "flex-end" }}
-        onClick={onClose}
-      >
+      <PlainButton label="Close" style={{ alignSelf: "flex-end" }} onPressed={onClose}>
         <AssetIcon path="assets/Icons/cross.svg" height={24} width={24} />
-      </button>
+      </PlainButton>
       <AssetIcon path="assets/clippart2/Incorrect Password Clipart.svg" height={180} />
       <h2 style={{ ...CustomStyle.titleTextStyle, margin: 0 }}>Incorrect Password</h2>
       <p style={{ ...CustomStyle.subTitleTextStyle, margin: 0 }}>
