@@ -1,3 +1,153 @@
+import { useController } from "../../../core/registry/useController";
+import { screenHeight } from "../../../core/screen/screenSize";
+import { Colors, CustomColor } from "../../../theme/CustomColor";
+import { CustomStyle } from "../../../theme/CustomStyle";
+import { Dimensions } from "../../../theme/Dimensions";
+import { addHorizontalSpace, addVerticalSpace } from "../../../theme/size";
+import { AppBarTextAction } from "../../../widgets/button/AppBarTextAction";
+import { PrimaryButtonWidget } from "../../../widgets/button/PrimaryButtonWidget";
+import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
+import { PasswordInputWidget } from "../../../widgets/input/PasswordInputWidget";
+import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { PhoneNumberWithCountryCodeInput } from "../../../widgets/phone/PhoneNumberWithCountryCodeInput";
+import { SignUpController } from "../../../widgets/phone/SignUpController";
+import { SignUpCountryCodePickerWidget } from "../../../widgets/phone/SignUpCountryCodePickerWidget";
+import { _orWidget, _socialMediaWidget, appLogo, formPanelStyle } from "../shared/authFormParts";
+
+/** Where a new owner enters a name, contacts, a country and a password; any values are accepted. */
 export function SignUpScreen() {
-  return <main />;
+  const controller = useController(SignUpController);
+  return (
+    <main style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
+      {_appbarWidget(controller)}
+      {_bodyWidget(controller)}
+    </main>
+  );
+}
+
+function _appbarWidget(controller: SignUpController) {
+  return (
+    <CustomAppBar
+      title="Sign Up"
+      barColor={Colors.white}
+      elevation={2}
+      centredTitle={false}
+      showBackButton
+      actionWidgets={[
+        <AppBarTextAction key="signIn" title="Sign In" onPressed={() => controller.onPressedSignIn()} />,
+      ]}
+    />
+  );
+}
+
+function _bodyWidget(controller: SignUpController) {
+  return (
+    <div style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", overflowX: "hidden" }}>
+      {appLogo()}
+      {_signUpWidget(controller)}
+    </div>
+  );
+}
+
+function _signUpWidget(controller: SignUpController) {
+  return (
+    <div style={formPanelStyle(1.2 * screenHeight())}>
+      {_createAccountTextWidget()}
+      {addVerticalSpace(Dimensions.marginSize)}
+      {_inputWidget(controller)}
+      {_signUpButtonAndTextWidget(controller)}
+      {addVerticalSpace(0.5 * Dimensions.marginSize)}
+      {_orWidget()}
+      {addVerticalSpace(0.5 * Dimensions.marginSize)}
+      {_socialMediaWidget("Sign up")}
+    </div>
+  );
+}
+
+function _createAccountTextWidget() {
+  return (
+    <div style={{ textAlign: "center" }}>
+      <h2 style={{ ...CustomStyle.welcomeTextStyle, margin: 0 }}>Create Account</h2>
+      <p style={{ ...CustomStyle.inputTextStyle, margin: 0 }}>We are happy to see you here</p>
+    </div>
+  );
+}
+
+function _inputWidget(controller: SignUpController) {
+  const smallGap = 0.4 * Dimensions.marginSize;
+  return (
+    // Never submitted or validated: "Sign Up" reads nothing, and nothing typed leaves the page.
+    <form noValidate style={{ alignSelf: "stretch" }} onSubmit={(event) => event.preventDefault()}>
+      <div style={{ display: "flex" }}>
+        <div style={{ flex: "1 1 0", minWidth: 0 }}>
+          <InputFieldWidget
+            textController={controller.firstNameController}
+            hint="First Name"
+            keyboardKind="emailAddress"
+            autoComplete="given-name"
+          />
+        </div>
+        {addHorizontalSpace(1.4 * Dimensions.widthSize)}
+        <div style={{ flex: "1 1 0", minWidth: 0 }}>
+          <InputFieldWidget
+            textController={controller.lastNameController}
+            hint="Last Name"
+            keyboardKind="emailAddress"
+            autoComplete="family-name"
+          />
+        </div>
+      </div>
+      {addVerticalSpace(smallGap)}
+      <InputFieldWidget
+        textController={controller.userNameController}
+        hint="Enter Username"
+        keyboardKind="emailAddress"
+        autoComplete="username"
+      />
+      {addVerticalSpace(smallGap)}
+      <InputFieldWidget
+        textController={controller.emailController}
+        hint="Enter Email"
+        keyboardKind="visiblePassword"
+        autoComplete="email"
+      />
+      {addVerticalSpace(smallGap)}
+      <SignUpCountryCodePickerWidget textController={controller.countryController} />
+      <PhoneNumberWithCountryCodeInput
+        textController={controller.phoneController}
+        hint="Enter Phone Number"
+      />
+      <PasswordInputWidget
+        textController={controller.passwordController}
+        hint="Enter New Password"
+        keyboardKind="visiblePassword"
+        autoComplete="new-password"
+      />
+      <PasswordInputWidget
+        textController={controller.confirmPasswordController}
+        hint="Enter Confirm Password"
+        keyboardKind="visiblePassword"
+        autoComplete="new-password"
+      />
+      {addVerticalSpace(Dimensions.marginSize)}
+    </form>
+  );
+}
+
+function _signUpButtonAndTextWidget(controller: SignUpController) {
+  return (
+    <div style={{ alignSelf: "stretch", textAlign: "center" }}>
+      <PrimaryButtonWidget
+        title="Sign Up"
+        onPressed={() => controller.onPressedSignUPButton()}
+        buttonColor={CustomColor.primaryColor}
+        borderColor={Colors.transparent}
+        textColor={Colors.white}
+      />
+      {addVerticalSpace(12)}
+      <p style={{ ...CustomStyle.subTitleTextStyle, margin: 0 }}>
+        By click on Sign Up you agree to Corvello’s Privacy Policy &amp; User Agreement.
+      </p>
+    </div>
+  );
 }
