@@ -11,14 +11,9 @@ const pageRoutes = (page: Page) =>
     .locator(".route[data-route]")
     .evaluateAll((routes) => routes.map((route) => route.getAttribute("data-route")));
 
-/** A push of `route` happened: its screen is on top, or, until that screen exists, the navigator said so. */
-async function expectPushOf(page: Page, warnings: string[], route: string) {
-  await expect
-    .poll(
-      async () =>
-        (await pageRoutes(page)).at(-1) === route || warnings.some((line) => line.includes(`"${route}"`)),
-    )
-    .toBe(true);
+/** A push of `route` happened: its screen is on top. */
+async function expectPushOf(page: Page, route: string) {
+  await expect.poll(async () => (await pageRoutes(page)).at(-1)).toBe(route);
 }
 
 function fields(page: Page) {
@@ -76,7 +71,6 @@ test.describe("sign in", () => {
     page,
   }) => {
     const errors = watchErrors(page);
-    const warnings = watchNavigatorWarnings(page);
     await openSignIn(page);
     const { email, password } = fields(page);
     await email.tap();
@@ -111,12 +105,10 @@ test.describe("sign in", () => {
     await page.clock.runFor(300);
     await expect(dialog).toBeVisible();
     await dialog.getByRole("button", { name: "Okay" }).tap();
-    await expectPushOf(page, warnings, "/forgetPasswordScreen");
+    await expectPushOf(page, "/forgetPasswordScreen");
     await page.clock.runFor(400);
-    if ((await pageRoutes(page)).at(-1) === "/forgetPasswordScreen") {
-      await page.goBack();
-      await page.clock.runFor(400);
-    }
+    await page.goBack();
+    await page.clock.runFor(400);
     await expect(dialog).toBeVisible();
 
     await page.goBack();
@@ -139,14 +131,12 @@ test.describe("sign in", () => {
     expect(warnings).toEqual([]);
 
     await page.getByRole("button", { name: "Sign Up" }).tap();
-    await expectPushOf(page, warnings, "/signUnScreen");
+    await expectPushOf(page, "/signUnScreen");
     await page.clock.runFor(400);
-    if ((await pageRoutes(page)).at(-1) !== "/signInScreen") {
-      await page.goBack();
-      await page.clock.runFor(400);
-    }
+    await page.goBack();
+    await page.clock.runFor(400);
     await page.locator(signInScreen).getByRole("button", { name: "Sign In", exact: true }).tap();
-    await expectPushOf(page, warnings, "/defaultMyPetScreen");
+    await expectPushOf(page, "/defaultMyPetScreen");
     expect(errors).toEqual([]);
   });
 

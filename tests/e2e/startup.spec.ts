@@ -69,7 +69,7 @@ test.describe("start-up road", () => {
     await expect(page).toHaveURL("about:blank");
   });
 
-  test("Sign Up stays on the welcome screen until its screen exists; Sign In opens the sign-in screen", async ({
+  test("Sign Up opens the sign-up screen and back returns; Sign In opens the sign-in screen", async ({
     page,
   }) => {
     const errors = watchErrors(page);
@@ -82,6 +82,11 @@ test.describe("start-up road", () => {
     await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeVisible();
     await page.clock.runFor(400);
     await page.getByRole("button", { name: "Sign Up" }).click();
+    await expect(page).toHaveTitle("Sign Up · Tailwick");
+    await page.clock.runFor(400);
+    await expect(page.getByRole("heading", { name: "Create Account" })).toBeVisible();
+    await page.goBack();
+    await page.clock.runFor(400);
     await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeVisible();
     await page.getByRole("button", { name: "Sign In" }).click();
     await expect(page).toHaveTitle("Sign In · Tailwick");

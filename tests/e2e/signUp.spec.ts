@@ -1,0 +1,171 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openApp, passSplash, watchErrors } from "./fixtures/app";
+
+const signUpScreen = '[data-route="/signUnScreen"]';
+
+/** The page routes on the stack, bottom first (overlays are not routes). */
+const pageRoutes = (page: Page) =>
+  page
+    .locator(".route[data-route]")
+    .evaluateAll((routes) => routes.map((route) => route.getAttribute("data-route")));
+
+/** From a fresh start through the onboarding and the welcome screen's "Sign Up", the push settled. */
+async function openSignUp(page: Page): Promise<void> {
+  await openApp(page);
+  await passSplash(page);
+  for (const _ of [1, 2, 3]) {
+    await page.getByRole("button", { name: "Get Started" }).click();
+    await page.clock.runFor(400);
+  }
+  await page.getByRole("button", { name: "Sign Up" }).click();
+  await expect(page.locator(signUpScreen)).toHaveCount(1);
+  await page.clock.runFor(400);
+  await expect(page.getByRole("heading", { name: "Create Account" })).toBeVisible();
+}
+
+/** The sign-up form's text fields in order, with what each asks of the keyboard and the browser. */
+const textFields = [
+  { name: "First Name", inputMode: "email", autocomplete: "given-name" },
+  { name: "Last Name", inputMode: "email", autocomplete: "family-name" },
+  { name: "Enter Username", inputMode: "email", autocomplete: "username" },
+  { name: "Enter Email", inputMode: "text", autocomplete: "email" },
+  { name: "Enter Phone Number", inputMode: "tel", autocomplete: null },
+  { name: "Enter New Password", inputMode: "text", autocomplete: "new-password" },
+  { name: "Enter Confirm Password", inputMode: "text", autocomplete: "new-password" },
+];
+
+const field = (page: Page, name: string) => page.locator(signUpScreen).getByLabel(name, { exact: true });
+
+test.describe("sign up", () => {
+  test("shows its form with the keyboards it asks for, and the consent sentence as written", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openSignUp(page);
+    await expect(page).toHaveTitle("Sign Up · Tailwick");
+    const screen = page.locator(signUpScreen);
+    await expect(screen.getByRole("heading", { level: 1, name: "Sign Up" })).toBeVisible();
+    await expect(screen.getByText("We are happy to see you here")).toBeVisible();
+    for (const { name, inputMode, autocomplete } of textFields) {
+      const input = field(page, name);
+      await expect(input).toHaveAttribute("inputmode", inputMode);
+      if (autocomplete) await expect(input).toHaveAttribute("autocomplete", autocomplete);
+    }
+    for (const name of ["Enter New Password", "Enter Confirm Password"])
+      await expect(field(page, name)).toHaveAttribute("type", "password");
+    await expect(
+      screen.getByText("By click on Sign Up you agree to Corvello’s Privacy Policy & User Agreement.", {
+        exact: true,
+      }),
+    ).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("the consent sentence and the social icons do nothing", async ({ page }) => {
+    const errors = watchErrors(page);
+    await openSignUp(page);
+    const screen = page.locator(signUpScreen);
+    const before = await pageRoutes(page);
+    await screen.getByText(/^By click on Sign Up/).tap();
+    for (const name of ["Sign up with Google", "Sign up with Facebook", "Sign up with Twitter"])
+      await screen.getByRole("button", { name }).tap();
+    await page.clock.runFor(400);
+    expect(await pageRoutes(page)).toEqual(before);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("Sign In in the bar opens a sign-in screen over it, and back finds the typing kept", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openSignUp(page);
+    await field(page, "First Name").fill("Ada");
+    await field(page, "Enter New Password").fill("one");
+    await page.locator(signUpScreen).getByRole("button", { name: "Sign In" }).tap();
+    await page.clock.runFor(400);
+    expect(await pageRoutes(page)).toEqual(["/welcomeScreen", "/signUnScreen", "/signInScreen"]);
+    await expect(page.getByRole("heading", { name: "Welcome Back" })).toBeVisible();
+    await page.goBack();
+    await page.clock.runFor(400);
+    await expect(field(page, "First Name")).toHaveValue("Ada");
+    await expect(field(page, "Enter New Password")).toHaveValue("one");
+    expect(errors).toEqual([]);
+  });
+
+  test("any form, even empty or with unequal passwords, leads through verification to the result and on to sign-in", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openSignUp(page);
+    await field(page, "Enter New Password").fill("first");
+    await field(page, "Enter Confirm Password").fill("second");
+    await page.locator(signUpScreen).getByRole("button", { name: "Sign Up", exact: true }).tap();
+    await page.clock.runFor(400);
+    const verification = page.locator('[data-route="/emailVarificatonScreen"]');
+    await expect(verification.getByRole("heading", { name: "Email Verification" })).toBeVisible();
+
+    await verification.getByRole("button", { name: "Submit" }).tap();
+    await page.clock.runFor(400);
+    const result = page.locator('[data-route="/congratulationScreen"]');
+    await expect(result.getByText("Congratulations", { exact: true })).toBeVisible();
+    await expect(result.getByText("Your account has been created successfully")).toBeVisible();
+    await expect(result.locator("img").first()).toHaveAttribute("src", /Right%20Clipart\.svg$/);
+
+    await result.getByRole("button", { name: "Okay" }).tap();
+    await page.clock.runFor(400);
+    await expect(page.getByRole("heading", { name: "Welcome Back" })).toBeVisible();
+    const road = [
+      "/welcomeScreen",
+      "/signUnScreen",
+      "/emailVarificatonScreen",
+      "/congratulationScreen",
+      "/signInScreen",
+    ];
+    expect(await pageRoutes(page)).toEqual(road);
+
+    // System back walks the road down again, each screen as it was left.
+    for (const expected of road.slice(0, -1).reverse()) {
+      await page.goBack();
+      await page.clock.runFor(400);
+      await expect.poll(async () => (await pageRoutes(page)).at(-1)).toBe(expected);
+      await expect(page.locator(`[data-route="${expected}"]`)).toBeVisible();
+    }
+    await expect(field(page, "Enter Confirm Password")).toHaveValue("second");
+    expect(errors).toEqual([]);
+  });
+
+  test.describe("shows whatever is typed as text, and the layout holds", () => {
+    const inputs = [
+      { kind: "10,000 characters", text: "w".repeat(10_000) },
+      { kind: "emoji", text: "🐶🐱 owner👩🏽‍🦰@example.com" },
+      { kind: "right-to-left", text: "مرحبا بالعالم שלום" },
+      { kind: "markup", text: '<img src=x onerror="alert(1)"><b>bold</b>' },
+    ];
+    for (const { kind, text } of inputs) {
+      test(kind, async ({ page }) => {
+        const errors = watchErrors(page);
+        await openSignUp(page);
+        const screen = page.locator(signUpScreen);
+        const inputs = textFields.map(({ name }) => field(page, name));
+        // Places within the form: filling a field scrolls the page to it.
+        const boxes = () =>
+          screen.locator("form").evaluate((form) => {
+            const origin = form.getBoundingClientRect();
+            return [...form.querySelectorAll("input, button")].map((control) => {
+              const box = control.getBoundingClientRect();
+              return [box.x - origin.x, box.y - origin.y, box.width, box.height];
+            });
+          });
+        const before = await boxes();
+        for (const input of inputs) await input.fill(text);
+        for (const input of inputs) await expect(input).toHaveValue(text);
+        expect(await boxes()).toEqual(before);
+        expect(await screen.locator("b, img[src='x']").count()).toBe(0);
+        const overflow = await page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
+        expect(overflow).toBeLessThanOrEqual(0);
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+});
