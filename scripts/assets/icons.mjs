@@ -153,7 +153,7 @@ const twitterMark = icon(
 );
 
 // Where each icon appears decides its colour: bars and rows with labels get ink or brand green;
-// the four the screens tint are plain ink.
+// the ones the screens tint are plain ink.
 const ink = palette.ink;
 const brand = palette.brand;
 const icons = {
@@ -162,6 +162,8 @@ const icons = {
   "profile.svg": line("user", ink, 22),
   "dogSetting.svg": line("dog", ink, 22),
   "location.svg": line("map-pin", ink, 22),
+  "photoCamera.svg": line("camera", ink),
+  "photoGallery.svg": line("photo", ink),
   // app bars and dialogs
   "backwad.svg": line("arrow-left", ink),
   "menu.svg": icon(strokes(`<path d="M4 6h16"/><path d="M4 12h11"/><path d="M4 18h16"/>`, ink)),

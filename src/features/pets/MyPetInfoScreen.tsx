@@ -1,3 +1,158 @@
+import type { Signal } from "@preact/signals";
+import { useController } from "../../core/registry/useController";
+import { appNavigator } from "../../core/runtime";
+import { screenHeight, screenWidth } from "../../core/screen/screenSize";
+import { openImageSourceDialog } from "../../platform/imageSource/openImageSourceDialog";
+import { Colors, CustomColor } from "../../theme/CustomColor";
+import { Dimensions } from "../../theme/Dimensions";
+import { addVerticalSpace } from "../../theme/size";
+import { PrimaryButtonWidget } from "../../widgets/button/PrimaryButtonWidget";
+import { CustomDropDown } from "../../widgets/input/CustomDropDown";
+import { DropDownInputWidget } from "../../widgets/input/DropDownInputWidget";
+import { AssetIcon } from "../../widgets/others/AssetIcon";
+import { assetUrl } from "../../widgets/others/assetUrl";
+import { CustomAppBar } from "../../widgets/others/CustomAppBar";
+import { touchTarget } from "../../widgets/touchTarget";
+import { MyPetsInfoController } from "./MyPetsInfoController";
+import "./MyPetInfoScreen.css";
+
+const defaultPhoto = "assets/clippart2/Casper_ReasonsToSleepWithYourDog_PostImage-1.png";
+
+/** The pet's photo, name, age, weight and breed; "Save Info" leads to the pets overview. */
 export function MyPetInfoScreen() {
-  return <main />;
+  const controller = useController(MyPetsInfoController);
+  return (
+    <div style={{ position: "relative", height: "100%", background: Colors.white }}>
+      {/* Laid over the header box, which shows through it. */}
+      <div style={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 1 }}>
+        <CustomAppBar
+          title="My Pets Info"
+          barColor={Colors.transparent}
+          elevation={0}
+          centredTitle={false}
+          showBackButton={true}
+        />
+      </div>
+      {_bodyWidget(controller)}
+    </div>
+  );
+}
+
+function _bodyWidget(controller: MyPetsInfoController) {
+  return (
+    <main style={{ height: "100%", overflowY: "auto", overflowX: "hidden" }}>
+      {_imgPickerWidget(controller)}
+      <_inputFieldWidget controller={controller} />
+      {_buttonWidget()}
+    </main>
+  );
+}
+
+/** The header box with the photo hanging over its lower edge. */
+function _imgPickerWidget(controller: MyPetsInfoController) {
+  return (
+    <div style={{ position: "relative" }}>
+      <div
+        aria-hidden="true"
+        style={{
+          width: screenWidth(),
+          height: 0.3 * screenHeight(),
+          background: CustomColor.secondaryColor,
+          borderBottomLeftRadius: "350px 110px",
+          borderBottomRightRadius: "350px 110px",
+        }}
+      />
+      <div
+        style={{
+          position: "absolute",
+          top: 7.5 * Dimensions.marginSize,
+          left: "50%",
+          transform: "translateX(-50%)",
+        }}
+      >
+        <_imageWidget controller={controller} />
+      </div>
+    </div>
+  );
+}
+
+/** Its own region: a new photo redraws the circles alone. */
+function _imageWidget({ controller }: { controller: MyPetsInfoController }) {
+  const picked = controller.image.value;
+  const outer = 2 * 7.2 * Dimensions.radius;
+  const inner = 2 * 6.5 * Dimensions.radius;
+  return (
+    <div
+      class="pet-photo"
+      style={{ width: outer, height: outer, background: picked ? Colors.transparent : Colors.white }}
+    >
+      <img
+        class="pet-photo__picture"
+        src={picked ? picked.url : assetUrl(defaultPhoto)}
+        alt=""
+        draggable={false}
+        style={{ width: inner, height: inner }}
+      />
+      <button
+        type="button"
+        class={`pet-photo__change ${touchTarget}`}
+        aria-label="Change photo"
+        onClick={() => _openImageSourceOptions(controller)}
+      >
+        <AssetIcon path="assets/Icons/camera.svg" height={24} />
+      </button>
+    </div>
+  );
+}
+
+function _openImageSourceOptions(controller: MyPetsInfoController) {
+  openImageSourceDialog((source) => {
+    void (source === "camera" ? controller.chooseFromCamera() : controller.chooseFromGallery());
+  });
+}
+
+/** Its own region: each field's hint is the current choice, so a pick redraws the fields. */
+function _inputFieldWidget({ controller }: { controller: MyPetsInfoController }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        marginTop: 4 * Dimensions.marginSize,
+        marginBottom: 1.7 * Dimensions.marginSize,
+        paddingInline: Dimensions.defaultPaddingSize,
+      }}
+    >
+      <DropDownInputWidget textController={controller.petNameController} hint="My Pet Name" />
+      {addVerticalSpace(12)}
+      {choiceField(controller.selectedAge, controller.ageList)}
+      {addVerticalSpace(12)}
+      {choiceField(controller.selectedWeight, controller.weightList)}
+      {addVerticalSpace(12)}
+      {choiceField(controller.selectedBreed, controller.breedList)}
+    </div>
+  );
+}
+
+function choiceField(selected: Signal<string>, options: readonly string[]) {
+  return (
+    <DropDownInputWidget
+      hint={selected.value}
+      trailing={<CustomDropDown selectedValue={selected} options={options} />}
+    />
+  );
+}
+
+function _buttonWidget() {
+  return (
+    <div style={{ paddingInline: Dimensions.defaultPaddingSize }}>
+      <PrimaryButtonWidget
+        title="Save Info"
+        onPressed={() => appNavigator.pushNamed("/initialMyPetsScreen")}
+        buttonColor={CustomColor.primaryColor}
+        borderColor={Colors.transparent}
+        textColor={Colors.white}
+      />
+    </div>
+  );
 }

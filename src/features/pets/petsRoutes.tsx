@@ -1,6 +1,6 @@
 import type { RouteBody } from "../../core/navigation/RouteDefinition";
 import { DefaultMyPetScreen } from "./DefaultMyPetScreen";
-import { InitialMyPetsScreen } from "./InitialMyPetsScreen";
+import { InitialMyPetsScreen, initialMyPetsSetup } from "./InitialMyPetsScreen";
 import { MyPetInfoScreen } from "./MyPetInfoScreen";
 import { MyPetsTypeScreen } from "./MyPetsTypeScreen";
 
@@ -8,4 +8,7 @@ import { MyPetsTypeScreen } from "./MyPetsTypeScreen";
 export const defaultMyPet: RouteBody<undefined> = { screen: () => <DefaultMyPetScreen /> };
 export const myPetsType: RouteBody<undefined> = { screen: () => <MyPetsTypeScreen /> };
 export const myPetsInfo: RouteBody<undefined> = { screen: () => <MyPetInfoScreen /> };
-export const initialMyPets: RouteBody<undefined> = { screen: () => <InitialMyPetsScreen /> };
+export const initialMyPets: RouteBody<undefined> = {
+  setup: initialMyPetsSetup,
+  screen: () => <InitialMyPetsScreen />,
+};
