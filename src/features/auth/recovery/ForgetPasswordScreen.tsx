@@ -1,3 +1,111 @@
+import { useController } from "../../../core/registry/useController";
+import { Colors, CustomColor } from "../../../theme/CustomColor";
+import { CustomStyle } from "../../../theme/CustomStyle";
+import { Dimensions } from "../../../theme/Dimensions";
+import { addVerticalSpace, crossCenter, mainCenter } from "../../../theme/size";
+import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
+import { AssetIcon } from "../../../widgets/others/AssetIcon";
+import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { CancelButton } from "./CancelButton";
+import { ForgotPasswordController } from "./ForgotPasswordController";
+import { GreenButton } from "./GreenButton";
+import { PaddedListScreen } from "./PaddedListScreen";
+
+/** First step of recovery: the address the reset code would be sent to. */
 export function ForgetPasswordScreen() {
-  return <main />;
+  const controller = useController(ForgotPasswordController);
+  return (
+    <PaddedListScreen appBar={_appbarWidget()}>
+      {_emailImgWidget()}
+      {addVerticalSpace(Dimensions.marginSize)}
+      {_titleSubTitleTextWidget()}
+      {addVerticalSpace(Dimensions.marginSize)}
+      {_inputWidget(controller)}
+      {addVerticalSpace(Dimensions.marginSize)}
+      {_submitButtonWidget(controller)}
+    </PaddedListScreen>
+  );
+}
+
+function _appbarWidget() {
+  return (
+    <CustomAppBar
+      title="Forgot Password?"
+      barColor={Colors.white}
+      elevation={2}
+      centredTitle={false}
+      showBackButton
+    />
+  );
+}
+
+function _emailImgWidget() {
+  return (
+    <div style={{ display: "flex", ...mainCenter }}>
+      <AssetIcon path="assets/clippart2/Email Clipart.svg" height={180} />
+    </div>
+  );
+}
+
+function _titleSubTitleTextWidget() {
+  return (
+    <div>
+      <h2 style={{ ...CustomStyle.titleTextStyle, margin: 0 }}>Forgot Password?</h2>
+      <p style={{ ...CustomStyle.subTitleTextStyle, margin: 0 }}>
+        Please enter your registered email address to reset your password
+      </p>
+    </div>
+  );
+}
+
+function _inputWidget(controller: ForgotPasswordController) {
+  return (
+    <InputFieldWidget
+      textController={controller.emailController}
+      hint="Enter Email"
+      keyboardKind="emailAddress"
+      autoComplete="email"
+      trailing={_checkMark()}
+    />
+  );
+}
+
+/** Always shown: it decorates the field and says nothing about what was typed. */
+function _checkMark() {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        display: "flex",
+        ...mainCenter,
+        ...crossCenter,
+        flexShrink: 0,
+        width: 16,
+        height: 16,
+        borderRadius: "50%",
+        background: CustomColor.primaryColor,
+      }}
+    >
+      <span
+        style={{
+          width: 4,
+          height: 8,
+          marginTop: -2,
+          borderRight: `2px solid ${Colors.white}`,
+          borderBottom: `2px solid ${Colors.white}`,
+          transform: "rotate(45deg)",
+        }}
+      />
+    </span>
+  );
+}
+
+function _submitButtonWidget(controller: ForgotPasswordController) {
+  return (
+    <div>
+      <GreenButton title="Submit" onPressed={() => controller.onPressedSubmit()} />
+      {addVerticalSpace(12)}
+      <CancelButton />
+    </div>
+  );
 }

@@ -1,3 +1,78 @@
+import { useController } from "../../../core/registry/useController";
+import { Colors } from "../../../theme/CustomColor";
+import { CustomStyle } from "../../../theme/CustomStyle";
+import { Dimensions } from "../../../theme/Dimensions";
+import { addVerticalSpace, crossCenter } from "../../../theme/size";
+import { PasswordInputWidget } from "../../../widgets/input/PasswordInputWidget";
+import { AssetIcon } from "../../../widgets/others/AssetIcon";
+import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { CancelButton } from "./CancelButton";
+import { GreenButton } from "./GreenButton";
+import { PaddedListScreen } from "./PaddedListScreen";
+import { ResetPasswordController } from "./ResetPasswordController";
+
+/** Last step of recovery: the new password, twice; neither is compared nor sent. */
 export function ResetPasswordScreen() {
-  return <main />;
+  const controller = useController(ResetPasswordController);
+  return (
+    <PaddedListScreen appBar={_appbarWidget()}>
+      {_imageAndTextWidget()}
+      {_inputWidget(controller)}
+      {addVerticalSpace(Dimensions.marginSize)}
+      {_resetButtonWidget(controller)}
+    </PaddedListScreen>
+  );
+}
+
+/** No back arrow here: "Cancel" is the way back (system back still works). */
+function _appbarWidget() {
+  return (
+    <CustomAppBar
+      title="Reset Password?"
+      barColor={Colors.white}
+      elevation={2}
+      centredTitle
+      showBackButton={false}
+    />
+  );
+}
+
+function _imageAndTextWidget() {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", ...crossCenter }}>
+      <AssetIcon path="assets/clippart2/Reset Password Clipart.svg" height={180} />
+      {addVerticalSpace(24)}
+      <p style={{ ...CustomStyle.subTitleTextStyle, margin: 0 }}>
+        Reset your password to login back to your valided account.
+      </p>
+    </div>
+  );
+}
+
+function _inputWidget(controller: ResetPasswordController) {
+  return (
+    // Never submitted: nothing typed here leaves the page.
+    <form noValidate onSubmit={(event) => event.preventDefault()}>
+      <PasswordInputWidget
+        textController={controller.newPasswordController}
+        hint="Enter New Password"
+        autoComplete="new-password"
+      />
+      <PasswordInputWidget
+        textController={controller.confirmPasswordController}
+        hint="Enter Confirm Password"
+        autoComplete="new-password"
+      />
+    </form>
+  );
+}
+
+function _resetButtonWidget(controller: ResetPasswordController) {
+  return (
+    <div>
+      <GreenButton title="Reset Password" onPressed={() => controller.onPressResetPassword()} />
+      {addVerticalSpace(12)}
+      <CancelButton />
+    </div>
+  );
 }
