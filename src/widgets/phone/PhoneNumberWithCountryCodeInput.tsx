@@ -1,9 +1,15 @@
+import type { Signal } from "@preact/signals";
 import { useController } from "../../core/registry/useController";
 import type { TextHolder } from "../../core/state/TextHolder";
 import { CustomColor } from "../../theme/CustomColor";
 import { CustomStyle } from "../../theme/CustomStyle";
+import { withOpacity } from "../../theme/color";
 import { Dimensions } from "../../theme/Dimensions";
+import { addHorizontalSpace } from "../../theme/size";
+import { keyboardAttributes } from "../input/KeyboardKind";
+import { textFieldClass, textFieldStyle } from "../input/textFieldStyle";
 import { SignUpController } from "./SignUpController";
+import "./PhoneNumberWithCountryCodeInput.css";
 
 interface PhoneNumberWithCountryCodeInputProps {
   /** Holds the typed phone number. */
@@ -11,7 +17,12 @@ interface PhoneNumberWithCountryCodeInputProps {
   hint: string;
 }
 
-/** An outlined phone-number field whose prefix shows the picked country's dial code. */
+const fieldStyle = () => textFieldStyle(CustomStyle.inputTextStyle, CustomStyle.inputTextStyle);
+
+/**
+ * An outlined phone-number field whose prefix shows the picked country's dial code from the shared
+ * `SignUpController`. The number is taken as typed: no length limit, mask or format.
+ */
 export function PhoneNumberWithCountryCodeInput({
   textController,
   hint,
@@ -19,27 +30,51 @@ export function PhoneNumberWithCountryCodeInput({
   const controller = useController(SignUpController);
   return (
     <div
+      class="phone-field"
       style={{
-        marginTop: 6,
         height: 1.1 * Dimensions.inputBoxHeight,
-        border: `2px solid ${CustomColor.primaryColor}`,
+        borderColor: CustomColor.primaryColor,
         borderRadius: 0.7 * Dimensions.radius,
-        boxSizing: "border-box",
-        display: "flex",
-        alignItems: "center",
       }}
     >
-      <span style={CustomStyle.inputTextStyle}>{controller.dialCode}</span>
+      <DialCodePrefix dialCode={controller.dialCode} />
       <input
+        class={`${textFieldClass} phone-field__number`}
         type="text"
-        inputMode="tel"
         placeholder={hint}
         aria-label={hint}
+        autoComplete="tel-national"
+        {...keyboardAttributes("number")}
+        style={fieldStyle()}
         value={textController.value}
         onInput={(event) => {
           textController.text = event.currentTarget.value;
         }}
       />
+    </div>
+  );
+}
+
+/**
+ * The prefix: the only part that reads `dialCode`, so a pick redraws it alone. Its own field shows the
+ * code as its hint; what is typed there stays in it and is read by no one.
+ */
+function DialCodePrefix({ dialCode }: { dialCode: Signal<string> }) {
+  return (
+    <div class="phone-field__prefix" style={{ width: 6.4 * Dimensions.widthSize }}>
+      <input
+        class={`${textFieldClass} phone-field__dial-code`}
+        type="text"
+        placeholder={dialCode.value}
+        aria-label="Dial code"
+        autoComplete="off"
+        {...keyboardAttributes("number")}
+        style={fieldStyle()}
+      />
+      <span aria-hidden="true" style={{ color: withOpacity(CustomColor.primaryTextColor, 0.5) }}>
+        |
+      </span>
+      {addHorizontalSpace(0.3 * Dimensions.widthSize)}
     </div>
   );
 }

@@ -1,34 +1,85 @@
+import { useRef, useState } from "preact/hooks";
+import { useController } from "../../core/registry/useController";
+import { appNavigator } from "../../core/runtime";
 import type { TextHolder } from "../../core/state/TextHolder";
-import { CustomColor } from "../../theme/CustomColor";
+import { Colors, CustomColor } from "../../theme/CustomColor";
 import { CustomStyle } from "../../theme/CustomStyle";
+import { withOpacity } from "../../theme/color";
 import { Dimensions } from "../../theme/Dimensions";
+import { DropDownArrowIcon } from "../input/DropDownArrowIcon";
+import type { Country } from "./Country";
+import { CountryFlag } from "./CountryFlag";
+import { CountryPickerDialog } from "./CountryPickerDialog";
+import { loadCountryList, loadedCountryList } from "./loadCountryList";
+import { SignUpController } from "./SignUpController";
+import "./SignUpCountryCodePickerWidget.css";
 
 interface SignUpCountryCodePickerWidgetProps {
   /** Receives the picked country's name. */
   textController: TextHolder;
 }
 
-/** The outlined country picker of the sign-up and edit-profile forms. */
+const barrierColor = withOpacity(Colors.grey, 0.5);
+
+/**
+ * An outlined box showing a country's flag and name; a tap opens the country list as a dialog. Picking
+ * writes the name into `textController` and the dial code into the shared `SignUpController.dialCode`.
+ * Until a country is picked the face shows the list's first one, and `dialCode` stays "".
+ */
 export function SignUpCountryCodePickerWidget({ textController }: SignUpCountryCodePickerWidgetProps) {
+  const controller = useController(SignUpController);
+  const [picked, setPicked] = useState<Country | null>(null);
+  const opening = useRef(false);
+  // The list loads with the first picker built; the face fills in when it arrives.
+  void loadCountryList();
+  const shown = picked ?? loadedCountryList.value?.[0];
+
+  const openPicker = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    const countries = await loadCountryList();
+    const country =
+      countries &&
+      (await appNavigator.showDialog<Country>(
+        (dialog) => (
+          <CountryPickerDialog
+            countries={countries}
+            onPick={(choice) => dialog.close(choice)}
+            onClose={() => dialog.close()}
+          />
+        ),
+        { label: "Select Country", barrierColor },
+      ));
+    opening.current = false;
+    if (!country) return;
+    setPicked(country);
+    textController.text = country.name;
+    controller.dialCode.value = country.dialCode;
+  };
+
   return (
     <div
+      class="country-code-picker"
       style={{
-        marginTop: 6,
-        marginBottom: 12,
         height: 1.1 * Dimensions.inputBoxHeight,
-        border: `2px solid ${CustomColor.borderColor}`,
+        borderColor: CustomColor.borderColor,
         borderRadius: 0.7 * Dimensions.radius,
-        boxSizing: "border-box",
-        display: "flex",
-        alignItems: "center",
       }}
     >
       <button
         type="button"
-        aria-label={`Country: ${textController.value.value}`}
-        style={CustomStyle.inputTextStyle}
+        class="country-code-picker__face"
+        aria-label={shown ? `Country: ${shown.name}` : "Country"}
+        aria-haspopup="dialog"
+        onClick={() => void openPicker()}
       >
-        {textController.value.value}
+        <CountryFlag code={shown?.code} />
+        <span class="country-code-picker__name" style={CustomStyle.inputTextStyle}>
+          {shown?.name}
+        </span>
+        <span class="country-code-picker__arrow" style={{ color: Colors.grey }}>
+          <DropDownArrowIcon />
+        </span>
       </button>
     </div>
   );
