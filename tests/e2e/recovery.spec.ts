@@ -1,0 +1,177 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openSignIn, watchErrors } from "./fixtures/app";
+
+const resetSubtitle = "Your password has been reset successfully, Sign In again";
+
+/** The page routes on the stack, bottom first (overlays are not routes). */
+const pageRoutes = (page: Page) =>
+  page
+    .locator(".route[data-route]")
+    .evaluateAll((routes) => routes.map((route) => route.getAttribute("data-route")));
+
+/** The screen of `route` on top of the stack. */
+async function onTop(page: Page, route: string) {
+  await expect.poll(async () => (await pageRoutes(page)).at(-1)).toBe(route);
+  return page.locator(`.route[data-route="${route}"]`).last();
+}
+
+/** Taps `name` on the screen and lets the transition it starts finish. */
+async function tap(page: Page, screen: ReturnType<Page["locator"]>, name: string) {
+  await screen.getByRole("button", { name, exact: true }).tap();
+  await page.clock.runFor(400);
+}
+
+/** System back, its transition finished. */
+async function systemBack(page: Page) {
+  await page.goBack();
+  await page.clock.runFor(400);
+}
+
+/**
+ * From a fresh sign-in screen to the forgot-password screen through the Incorrect Password dialog. From
+ * here on time only moves when the test says, so the countdown is read at exact instants.
+ */
+async function openForgotPassword(page: Page) {
+  await openSignIn(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.getByRole("button", { name: "Forgot Password?" }).tap();
+  await page.clock.runFor(300);
+  const dialog = page.getByRole("dialog", { name: "Incorrect Password" });
+  await tap(page, dialog, "Okay");
+  return { dialog, forgot: await onTop(page, "/forgetPasswordScreen") };
+}
+
+test.describe("password recovery", () => {
+  test("from Forgot Password? through the code and a new password to the result, then back down the whole road", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const { dialog, forgot } = await openForgotPassword(page);
+    await expect(page).toHaveTitle("Forgot Password? · Tailwick");
+    await expect(forgot.getByRole("heading", { level: 2, name: "Forgot Password?" })).toBeVisible();
+    await expect(
+      forgot.getByText("Please enter your registered email address to reset your password"),
+    ).toBeVisible();
+    await expect(forgot.getByRole("button", { name: "Back" })).toBeVisible();
+    const email = forgot.getByRole("textbox", { name: "Enter Email" });
+    await email.tap();
+    await page.keyboard.type("owner@example.com");
+    await tap(page, forgot, "Submit");
+
+    const otp = await onTop(page, "/otpScreen");
+    await expect(otp.getByRole("heading", { level: 1, name: "OTP Verification" })).toBeVisible();
+    await expect(
+      otp.getByText("Enter the verification code which one we send you in your email"),
+    ).toBeVisible();
+    const timer = otp.getByRole("timer");
+    const resend = otp.getByRole("button", { name: "Resend Code" });
+    // 0.4 s of the push have passed.
+    await expect(timer).toHaveText("00:60");
+    await expect(resend).toHaveCount(0);
+    for (const [ms, shown] of [
+      [1000, "00:59"],
+      [50_000, "00:09"],
+      [9000, "00:00"],
+    ] as const) {
+      await page.clock.runFor(ms);
+      await expect(timer).toHaveText(shown);
+      await expect(resend).toHaveCount(0);
+    }
+    await page.clock.runFor(1000);
+    await expect(resend).toBeVisible();
+    await expect(timer).toHaveText("00:00");
+    await resend.tap();
+    await expect(timer).toHaveText("00:60");
+    await expect(resend).toHaveCount(0);
+    await page.clock.runFor(1000);
+    await expect(timer).toHaveText("00:59");
+
+    // An empty code is accepted.
+    await expect(otp.getByRole("textbox", { name: "Verification code" })).toHaveValue("");
+    await tap(page, otp, "Submit");
+    const reset = await onTop(page, "/resetPasswordScreen");
+    const title = reset.getByRole("heading", { level: 1, name: "Reset Password?" });
+    await expect(title).toBeVisible();
+    await expect(reset.getByRole("button", { name: "Back" })).toHaveCount(0);
+    const box = await title.boundingBox();
+    const viewport = page.viewportSize();
+    if (!box || !viewport) throw new Error("no title");
+    expect(box.x + box.width / 2).toBeCloseTo(viewport.width / 2, 0);
+    await tap(page, reset, "Reset Password");
+
+    const result = await onTop(page, "/congratulationScreen");
+    await expect(result.getByRole("heading", { name: "Congratulations" })).toBeVisible();
+    await expect(result.getByText(resetSubtitle)).toBeVisible();
+    await expect(result.locator("img")).toHaveAttribute("src", "/assets/clippart2/Right%20Clipart.svg");
+    await tap(page, result, "Okay");
+
+    const signIn = await onTop(page, "/signInScreen");
+    await expect(signIn.getByRole("heading", { name: "Welcome Back" })).toBeVisible();
+    await expect(dialog).toBeHidden();
+    expect((await pageRoutes(page)).slice(-6)).toEqual([
+      "/signInScreen",
+      "/forgetPasswordScreen",
+      "/otpScreen",
+      "/resetPasswordScreen",
+      "/congratulationScreen",
+      "/signInScreen",
+    ]);
+    expect((await pageRoutes(page)).filter((route) => route === "/signInScreen")).toHaveLength(2);
+
+    // Down the stack again with the system back button, screen by screen.
+    for (const { route, heading } of [
+      { route: "/congratulationScreen", heading: "Congratulations" },
+      { route: "/resetPasswordScreen", heading: "Reset Password?" },
+      { route: "/otpScreen", heading: "OTP Verification" },
+      { route: "/forgetPasswordScreen", heading: "Forgot Password?" },
+    ]) {
+      await systemBack(page);
+      const screen = await onTop(page, route);
+      await expect(screen.getByRole("heading", { name: heading, exact: true }).first()).toBeVisible();
+    }
+    await systemBack(page);
+    await onTop(page, "/signInScreen");
+    await expect(dialog.getByRole("heading", { name: "Incorrect Password" })).toBeVisible();
+    expect((await pageRoutes(page)).filter((route) => route === "/signInScreen")).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test("Cancel goes back a step: to the still-open dialog, and from the new password to a code whose count ran on", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const { dialog, forgot } = await openForgotPassword(page);
+    await tap(page, forgot, "Cancel");
+    await onTop(page, "/signInScreen");
+    await expect(dialog.getByRole("heading", { name: "Incorrect Password" })).toBeVisible();
+
+    await tap(page, dialog, "Okay");
+    await tap(page, await onTop(page, "/forgetPasswordScreen"), "Submit");
+    const otp = await onTop(page, "/otpScreen");
+    const url = page.url();
+    await otp.getByRole("textbox", { name: "Verification code" }).tap();
+    await page.keyboard.type("482915");
+    await page.clock.runFor(2600);
+    await expect(otp.getByRole("timer")).toHaveText("00:57");
+    await tap(page, otp, "Submit");
+
+    const reset = await onTop(page, "/resetPasswordScreen");
+    for (const name of ["Enter New Password", "Enter Confirm Password"]) {
+      const field = reset.getByLabel(name);
+      await expect(field).toHaveAttribute("autocomplete", "new-password");
+      await expect(field).toHaveAttribute("type", "password");
+      await field.tap();
+      await page.keyboard.type("n3w-s3cret");
+    }
+    // Enter sends nothing anywhere: the address stays as it was.
+    await page.keyboard.press("Enter");
+    await page.clock.runFor(5000);
+    await tap(page, reset, "Cancel");
+
+    await onTop(page, "/otpScreen");
+    await expect(otp.getByRole("timer")).toHaveText("00:52");
+    await expect(otp.getByRole("textbox", { name: "Verification code" })).toHaveValue("482915");
+    expect(page.url()).toBe(url);
+    expect(errors).toEqual([]);
+  });
+});
