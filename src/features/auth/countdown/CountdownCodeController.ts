@@ -3,7 +3,7 @@ import { Controller } from "../../../core/registry/Controller";
 import { TextHolder } from "../../../core/state/TextHolder";
 
 /** Seconds before the owner may ask for the code again. */
-export const resendAfterSeconds = 60;
+const resendAfterSeconds = 60;
 
 /**
  * A screen where a code is typed while "Resend Code" waits out a countdown. Nothing is sent: the
