@@ -84,7 +84,12 @@ test.describe("sign up", () => {
     await field(page, "Enter New Password").fill("one");
     await page.locator(signUpScreen).getByRole("button", { name: "Sign In" }).tap();
     await page.clock.runFor(400);
-    expect(await pageRoutes(page)).toEqual(["/welcomeScreen", "/signUnScreen", "/signInScreen"]);
+    expect(await pageRoutes(page)).toEqual([
+      "/onboardScreen",
+      "/welcomeScreen",
+      "/signUnScreen",
+      "/signInScreen",
+    ]);
     await expect(page.getByRole("heading", { name: "Welcome Back" })).toBeVisible();
     await page.goBack();
     await page.clock.runFor(400);
@@ -116,6 +121,7 @@ test.describe("sign up", () => {
     await page.clock.runFor(400);
     await expect(page.getByRole("heading", { name: "Welcome Back" })).toBeVisible();
     const road = [
+      "/onboardScreen",
       "/welcomeScreen",
       "/signUnScreen",
       "/emailVarificatonScreen",
@@ -125,7 +131,7 @@ test.describe("sign up", () => {
     expect(await pageRoutes(page)).toEqual(road);
 
     // System back walks the road down again, each screen as it was left.
-    for (const expected of road.slice(0, -1).reverse()) {
+    for (const expected of road.slice(2, -1).reverse()) {
       await page.goBack();
       await page.clock.runFor(400);
       await expect.poll(async () => (await pageRoutes(page)).at(-1)).toBe(expected);
