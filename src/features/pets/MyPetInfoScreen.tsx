@@ -89,7 +89,7 @@ function _imageWidget({ controller }: { controller: MyPetsInfoController }) {
       <img
         class="pet-photo__picture"
         src={picked ? picked.url : assetUrl(defaultPhoto)}
-        alt=""
+        alt="Your pet"
         draggable={false}
         style={{ width: inner, height: inner }}
       />

@@ -7,7 +7,7 @@ import type { ImageSource } from "../imagePicker";
 import "./ImageSourceDialog.css";
 
 interface ImageSourceDialogProps {
-  /** Runs inside the tap, so the picker it starts may open; the dialog is closed right after. */
+  /** Runs inside the tap, so the picker it starts may open. */
   onChosen: (source: ImageSource) => void;
 }
 

@@ -3,16 +3,17 @@ import type { ImageSource } from "../imagePicker";
 import { ImageSourceDialog } from "./ImageSourceDialog";
 
 /**
- * Asks where a picture should come from. `onChosen` runs inside the tap on an icon (a picker must be
- * started there) and the dialog then closes; only back closes it otherwise, never a tap beside it.
+ * Asks where a picture should come from. A tap on an icon closes the dialog and runs `onChosen` in the
+ * same tap (a picker must be started there); otherwise only back closes it, never a tap beside it.
  */
 export function openImageSourceDialog(onChosen: (source: ImageSource) => void): void {
   void appNavigator.showDialog(
     (dialog) => (
       <ImageSourceDialog
         onChosen={(source) => {
-          onChosen(source);
+          // Closed first, so it has gone by the time the chooser shows; the pick still starts in the tap.
           dialog.close();
+          onChosen(source);
         }}
       />
     ),

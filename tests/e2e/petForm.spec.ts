@@ -1,0 +1,178 @@
+import { fileURLToPath } from "node:url";
+import { expect, type Page, test } from "@playwright/test";
+import { openSignIn, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
+
+const petPhoto = fileURLToPath(new URL("./fixtures/petPhoto.png", import.meta.url));
+const defaultPhoto = "/assets/clippart2/Casper_ReasonsToSleepWithYourDog_PostImage-1.png";
+const form = '[data-route="/myPetsInfoScreen"]';
+const overview = '[data-route="/initialMyPetsScreen"]';
+
+/** Taps `name` on the top screen and lets the transition finish. */
+async function tap(page: Page, name: string) {
+  await page.getByRole("button", { name, exact: true }).click();
+  await page.clock.runFor(400);
+}
+
+async function systemBack(page: Page) {
+  await page.goBack();
+  await page.clock.runFor(400);
+}
+
+/** Signs in, starts a pet record and opens the form from the Dog tile. */
+async function openForm(page: Page) {
+  await openSignIn(page);
+  await tap(page, "Sign In");
+  await page.clock.runFor(400);
+  await tap(page, "Add Your Pet");
+  await tap(page, "Dog");
+  await expect(page.getByRole("heading", { name: "My Pets Info" })).toBeVisible();
+  // From here time moves only when the test says, so a motion can be caught half way on a busy machine.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+const dialog = (page: Page) => page.getByRole("dialog", { name: "Choose a photo" });
+const photo = (page: Page) => page.getByRole("img", { name: "Your pet" });
+
+/** Records the object URLs the page lets go of; `released()` reads them. */
+async function watchReleasedUrls(page: Page) {
+  await page.addInitScript(() => {
+    const released: string[] = [];
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.revokeObjectURL = (url) => {
+      released.push(url);
+      revoke(url);
+    };
+    Object.assign(window, { releasedUrls: released });
+  });
+  return () => page.evaluate(() => (window as unknown as { releasedUrls: string[] }).releasedUrls);
+}
+
+/** Taps an icon of the dialog and hands the file chooser it opens to the test. */
+async function pickFrom(page: Page, source: "from Camera" | "From Gallery", files: string[]) {
+  await tap(page, "Change photo");
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: source }).click();
+  const opened = await chooser;
+  // Gone, or on its way out, by the time the chooser shows.
+  const dialogFrames = page.locator(".route--dialog");
+  expect(await dialogFrames.evaluateAll((frames) => frames.every((f) => f.dataset.phase === "leaving"))).toBe(
+    true,
+  );
+  await opened.setFiles(files);
+  await page.clock.runFor(400);
+}
+
+test.describe("pet info form", () => {
+  test("the photo from the gallery, the source dialog, a weight, Save Info, and a second form with the same values", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const warnings = watchNavigatorWarnings(page);
+    const released = await watchReleasedUrls(page);
+    await openForm(page);
+
+    // The default picture in a white ring over the header's edge.
+    await expect(photo(page)).toHaveAttribute("src", defaultPhoto);
+    await expect(photo(page).locator("..")).toHaveCSS("background-color", "rgb(255, 255, 255)");
+    await expect(page.locator(`${form} header`)).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
+
+    // The dialog rises from a screen's height below; a tap beside it leaves it, system back closes it.
+    await page.getByRole("button", { name: "Change photo" }).click();
+    const rise = await dialog(page).evaluate((content) => {
+      const [entrance] = content.getAnimations();
+      return (entrance?.effect as KeyframeEffect | undefined)?.getKeyframes()[0]?.transform;
+    });
+    expect(rise).toBe(`translateY(${page.viewportSize()?.height}px)`);
+    await page.clock.runFor(400);
+    await expect(dialog(page)).toHaveCSS("transform", "none");
+    await page.touchscreen.tap(200, 860);
+    await page.clock.runFor(400);
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page).getByText("from Camera")).toBeVisible();
+    await expect(dialog(page).getByText("From Gallery")).toBeVisible();
+    await systemBack(page);
+    await expect(page.locator(".route--dialog")).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: "My Pets Info" })).toBeVisible();
+
+    await pickFrom(page, "From Gallery", [petPhoto]);
+    const firstUrl = await photo(page).getAttribute("src");
+    expect(firstUrl).toMatch(/^blob:/);
+    await expect(photo(page)).toHaveJSProperty("complete", true);
+    expect(await photo(page).evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(240);
+    await expect(photo(page).locator("..")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
+
+    // Picking again replaces the photo, and the last one's URL is let go.
+    await pickFrom(page, "from Camera", [petPhoto]);
+    const secondUrl = await photo(page).getAttribute("src");
+    expect(secondUrl).toMatch(/^blob:/);
+    expect(secondUrl).not.toBe(firstUrl);
+    expect(await released()).toEqual([firstUrl]);
+
+    await page.getByRole("textbox", { name: "My Pet Name" }).fill("Biscuit");
+    await page.getByRole("button", { name: "Select Pet Weight" }).click();
+    await page.clock.runFor(400);
+    await page.getByRole("option", { name: "40+ Kg" }).click();
+    await page.clock.runFor(400);
+    await expect(page.getByRole("button", { name: "40+ Kg" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Select Pet Age" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Select Pet Breed" })).toBeVisible();
+
+    await tap(page, "Save Info");
+    await expect(page.locator(overview)).toHaveCount(1);
+    await expect(page.getByRole("heading", { name: "My Pets", exact: true })).toBeVisible();
+    // The demo pet takes no taps.
+    await page.getByText("Zavezu Vaza").click();
+    await page.clock.runFor(400);
+    await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/initialMyPetsScreen");
+
+    // The home shell is not there yet: the navigator says so and the overview stays.
+    await tap(page, "Go to Menu");
+    await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/initialMyPetsScreen");
+    expect(warnings).toEqual([expect.stringContaining('"/bottomNavBar"')]);
+
+    await tap(page, "Add Another Pet");
+    await expect(page.locator(form)).toHaveCount(2);
+    await expect(page.getByRole("textbox", { name: "My Pet Name" })).toHaveValue("Biscuit");
+    await expect(page.getByRole("button", { name: "40+ Kg" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Select Pet Age" })).toBeVisible();
+    await expect(photo(page)).toHaveAttribute("src", secondUrl ?? "");
+
+    // Back down the stack; the photo is let go once the first form has gone.
+    await systemBack(page);
+    await expect(page.getByRole("heading", { name: "My Pets", exact: true })).toBeVisible();
+    await systemBack(page);
+    await expect(page.getByRole("heading", { name: "My Pets Info" })).toBeVisible();
+    await expect(photo(page)).toHaveAttribute("src", secondUrl ?? "");
+    expect(await released()).toEqual([firstUrl]);
+    await systemBack(page);
+    await expect(page.getByRole("heading", { name: "My Pets Type" })).toBeVisible();
+    expect(await released()).toEqual([firstUrl, secondUrl]);
+    expect(errors).toEqual([]);
+  });
+
+  test("a dismissed chooser or an empty choice keeps the photo", async ({ page }) => {
+    const errors = watchErrors(page);
+    const released = await watchReleasedUrls(page);
+    await openForm(page);
+    await pickFrom(page, "From Gallery", [petPhoto]);
+    const picked = await photo(page).getAttribute("src");
+
+    // An empty choice through the chooser.
+    await pickFrom(page, "From Gallery", []);
+    await expect(photo(page)).toHaveAttribute("src", picked ?? "");
+
+    // With no one to answer it, Chromium dismisses the chooser itself and says so with `cancel`.
+    await tap(page, "Change photo");
+    const cancelled = page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => addEventListener("cancel", () => resolve(true), { once: true })),
+    );
+    await page.getByRole("button", { name: "from Camera" }).click();
+    expect(await cancelled).toBe(true);
+    await page.clock.runFor(400);
+    await expect(photo(page)).toHaveAttribute("src", picked ?? "");
+    await expect(page.locator(".route--dialog")).toHaveCount(0);
+    expect(await released()).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
