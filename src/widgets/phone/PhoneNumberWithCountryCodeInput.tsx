@@ -1,4 +1,5 @@
 import type { Signal } from "@preact/signals";
+import { useId } from "preact/hooks";
 import { useController } from "../../core/registry/useController";
 import type { TextHolder } from "../../core/state/TextHolder";
 import { CustomColor } from "../../theme/CustomColor";
@@ -18,6 +19,11 @@ interface PhoneNumberWithCountryCodeInputProps {
 }
 
 const fieldStyle = () => textFieldStyle(CustomStyle.inputTextStyle, CustomStyle.inputTextStyle);
+/** The bar between the code and the number, on the fields' line. */
+const barStyle = () => ({
+  ...CustomStyle.inputTextStyle,
+  color: withOpacity(CustomColor.primaryTextColor, 0.5),
+});
 
 /**
  * An outlined phone-number field whose prefix shows the picked country's dial code from the shared
@@ -28,8 +34,11 @@ export function PhoneNumberWithCountryCodeInput({
   hint,
 }: PhoneNumberWithCountryCodeInputProps) {
   const controller = useController(SignUpController);
+  const id = useId();
   return (
-    <div
+    // A tap anywhere in the box outside the prefix field lands in the number field.
+    <label
+      for={id}
       class="phone-field"
       style={{
         height: 1.1 * Dimensions.inputBoxHeight,
@@ -39,19 +48,20 @@ export function PhoneNumberWithCountryCodeInput({
     >
       <DialCodePrefix dialCode={controller.dialCode} />
       <input
+        id={id}
         class={`${textFieldClass} phone-field__number`}
         type="text"
         placeholder={hint}
         aria-label={hint}
         autoComplete="tel-national"
-        {...keyboardAttributes("number")}
+        {...keyboardAttributes("phone")}
         style={fieldStyle()}
         value={textController.value}
         onInput={(event) => {
           textController.text = event.currentTarget.value;
         }}
       />
-    </div>
+    </label>
   );
 }
 
@@ -68,10 +78,10 @@ function DialCodePrefix({ dialCode }: { dialCode: Signal<string> }) {
         placeholder={dialCode.value}
         aria-label="Dial code"
         autoComplete="off"
-        {...keyboardAttributes("number")}
+        {...keyboardAttributes("phone")}
         style={fieldStyle()}
       />
-      <span aria-hidden="true" style={{ color: withOpacity(CustomColor.primaryTextColor, 0.5) }}>
+      <span aria-hidden="true" style={barStyle()}>
         |
       </span>
       {addHorizontalSpace(0.3 * Dimensions.widthSize)}

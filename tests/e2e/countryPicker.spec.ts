@@ -1,0 +1,71 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openSignIn, watchErrors } from "./fixtures/app";
+
+const signUpScreen = '[data-route="/signUnScreen"]';
+
+/** Sign-in's "Sign Up" action opens the sign-up form; the push settled. */
+async function openSignUp(page: Page): Promise<void> {
+  await openSignIn(page);
+  await page.getByRole("button", { name: "Sign Up" }).tap();
+  await page.clock.runFor(400);
+  await expect(page.getByRole("heading", { name: "Create Account" })).toBeVisible();
+}
+
+const face = (page: Page, country: string) =>
+  page.locator(signUpScreen).getByRole("button", { name: `Country: ${country}` });
+const dialCode = (page: Page) => page.locator(signUpScreen).getByRole("textbox", { name: "Dial code" });
+const picker = (page: Page) => page.getByRole("dialog", { name: "Select Country" });
+
+async function openPicker(page: Page, shown: string): Promise<void> {
+  await face(page, shown).tap();
+  await page.clock.runFor(400);
+  await expect(picker(page)).toBeVisible();
+  await expect(picker(page).getByRole("textbox", { name: "Search" })).toBeFocused();
+}
+
+test.describe("country picker on the sign-up form", () => {
+  test("searches the list, closes on back without a change, and a pick sets the face and the phone prefix", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openSignUp(page);
+    await expect(face(page, "Afghanistan")).toBeVisible();
+    await expect(dialCode(page)).toHaveAttribute("placeholder", "");
+
+    await openPicker(page, "Afghanistan");
+    const search = picker(page).getByRole("textbox", { name: "Search" });
+    const rows = picker(page).locator(".country-picker__list").getByRole("button");
+    await search.fill("+44");
+    await expect(rows).toHaveText(["+44 Guernsey", "+44 Isle of Man", "+44 Jersey", "+44 United Kingdom"]);
+    await search.fill("Atlantis");
+    await expect(rows).toHaveCount(0);
+    await expect(picker(page).getByText("No country found")).toBeVisible();
+
+    await page.goBack();
+    await page.clock.runFor(400);
+    await expect(picker(page)).toHaveCount(0);
+    await expect(page.locator(signUpScreen)).toBeVisible();
+    await expect(face(page, "Afghanistan")).toBeVisible();
+    await expect(dialCode(page)).toHaveAttribute("placeholder", "");
+
+    await openPicker(page, "Afghanistan");
+    await search.fill("germ");
+    await picker(page).getByRole("button", { name: "+49 Germany" }).tap();
+    await page.clock.runFor(400);
+    await expect(picker(page)).toHaveCount(0);
+    await expect(face(page, "Germany")).toBeVisible();
+    await expect(dialCode(page)).toHaveAttribute("placeholder", "+49");
+
+    // Another pick replaces the first; the number typed meanwhile stays as it was.
+    const number = page.locator(signUpScreen).getByRole("textbox", { name: "Enter Phone Number" });
+    await number.fill("030 1234567");
+    await openPicker(page, "Germany");
+    await search.fill("JP");
+    await picker(page).getByRole("button", { name: "+81 Japan" }).tap();
+    await page.clock.runFor(400);
+    await expect(face(page, "Japan")).toBeVisible();
+    await expect(dialCode(page)).toHaveAttribute("placeholder", "+81");
+    await expect(number).toHaveValue("030 1234567");
+    expect(errors).toEqual([]);
+  });
+});
