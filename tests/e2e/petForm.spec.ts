@@ -93,6 +93,11 @@ test.describe("pet info form", () => {
     await systemBack(page);
     await expect(page.locator(".route--dialog")).toHaveCount(0);
     await expect(page.getByRole("heading", { name: "My Pets Info" })).toBeVisible();
+    // Escape is a keyboard's back.
+    await tap(page, "Change photo");
+    await page.keyboard.press("Escape");
+    await page.clock.runFor(400);
+    await expect(page.locator(".route--dialog")).toHaveCount(0);
 
     await pickFrom(page, "From Gallery", [petPhoto]);
     const firstUrl = await photo(page).getAttribute("src");
@@ -176,3 +181,59 @@ test.describe("pet info form", () => {
     expect(errors).toEqual([]);
   });
 });
+
+/** The box of `locator`, which must be on screen. */
+async function box(locator: ReturnType<Page["locator"]>) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error("not on screen");
+  return found;
+}
+
+for (const size of [
+  { width: 414, height: 896 },
+  { width: 360, height: 800 },
+]) {
+  test.describe(`pet form and overview at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size, screen: size });
+
+    test("the photo hangs over the header's edge, centred; the overview's card and tile fit in a row", async ({
+      page,
+    }) => {
+      const errors = watchErrors(page);
+      await openForm(page);
+      const { width: W, height: H } = size;
+      const radius = 10 * Math.min(W / 414, H / 896);
+      const margin = (24 * W) / 414;
+
+      const header = await box(page.locator(`${form} main > div > div`).first());
+      expect(header).toMatchObject({ x: 0, y: 0, width: W });
+      expect(header.height).toBeCloseTo(0.3 * H, 0);
+      const ring = await box(photo(page).locator(".."));
+      expect(ring.width).toBeCloseTo(14.4 * radius, 0);
+      expect(ring.y).toBeCloseTo(7.5 * margin, 0);
+      expect(ring.x + ring.width / 2).toBeCloseTo(W / 2, 0);
+      expect(ring.y).toBeLessThan(header.height);
+      expect(ring.y + ring.height).toBeGreaterThan(header.height);
+      const picture = await box(photo(page));
+      expect(picture.width).toBeCloseTo(13 * radius, 0);
+      const change = await box(page.getByRole("button", { name: "Change photo" }));
+      expect(change.height).toBeCloseTo(24, 0);
+      expect(change.x + change.width / 2).toBeCloseTo(W / 2, 0);
+      expect(change.y + change.height / 2).toBeCloseTo(ring.y + ring.height / 2, 0);
+      const name = await box(page.getByRole("textbox", { name: "My Pet Name" }));
+      expect(name.y).toBeGreaterThan(ring.y + ring.height);
+
+      await tap(page, "Save Info");
+      const card = await box(page.locator(`${overview} main img`));
+      expect([card.width, card.height].map(Math.round)).toEqual([
+        Math.round(0.19 * H),
+        Math.round(0.198 * H),
+      ]);
+      const tile = await box(page.getByRole("button", { name: "Add Another Pet" }));
+      expect([tile.width, tile.height].map(Math.round)).toEqual([Math.round(0.42 * W), Math.round(0.24 * H)]);
+      expect(card.x).toBeCloseTo(margin, 0);
+      expect(tile.x + tile.width).toBeLessThanOrEqual(W - margin + 1);
+      expect(errors).toEqual([]);
+    });
+  });
+}
