@@ -34,6 +34,10 @@ export function CountryPickerDialog({ countries, onPick, onClose }: CountryPicke
 
   // Focused before the navigator would focus the dialog's box, so typing can start at once.
   useLayoutEffect(() => search.current?.focus({ preventScroll: true }), []);
+  // Each new search shows its matches from the first one.
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = 0;
+  }, [matches]);
 
   const shownRows = () => [
     ...(list.current?.querySelectorAll<HTMLElement>(`.${rowClass}:not([hidden])`) ?? []),
