@@ -34,7 +34,8 @@ test.describe("country picker on the sign-up form", () => {
 
     await openPicker(page, "Afghanistan");
     const search = picker(page).getByRole("textbox", { name: "Search" });
-    const rows = picker(page).locator(".country-picker__list").getByRole("button");
+    // A country's row is named by its dial code and name.
+    const rows = picker(page).getByRole("button", { name: /^\+\d+ / });
     await search.fill("+44");
     await expect(rows).toHaveText(["+44 Guernsey", "+44 Isle of Man", "+44 Jersey", "+44 United Kingdom"]);
     await search.fill("Atlantis");

@@ -65,8 +65,8 @@ async function openPicker(face: HTMLElement) {
 }
 
 const dialCodeField = () => screen.getByRole<HTMLInputElement>("textbox", { name: "Dial code" });
-const shownRows = () =>
-  screen.getAllByRole("button").filter((button) => button.closest(".country-picker__list"));
+/** The rows shown: buttons named by a dial code and a name. */
+const shownRows = () => screen.queryAllByRole("button", { name: /^\+\d+ / });
 
 // Leaving the route closes its controller, so each test starts with a fresh one.
 afterEach(async () => {
