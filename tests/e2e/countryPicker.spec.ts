@@ -69,4 +69,39 @@ test.describe("country picker on the sign-up form", () => {
     await expect(number).toHaveValue("030 1234567");
     expect(errors).toEqual([]);
   });
+
+  test.describe("offline", () => {
+    test.use({ serviceWorkers: "allow" });
+
+    test("draws the face, its flag and the list from the worker's copies", async ({ page, context }) => {
+      const errors = watchErrors(page);
+      await openSignIn(page);
+      // An active worker has finished precaching every file.
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await context.setOffline(true);
+      await page.getByRole("button", { name: "Sign Up" }).tap();
+      await page.clock.runFor(400);
+      await expect(face(page, "Afghanistan")).toBeVisible();
+
+      const sheet = await face(page, "Afghanistan")
+        .locator("[style*=background-image]")
+        .evaluate((flag) => getComputedStyle(flag).backgroundImage.slice(5, -2));
+      const loaded = await page.evaluate(async (url) => {
+        const image = new Image();
+        image.src = url;
+        return image.decode().then(
+          () => image.naturalWidth > 0,
+          () => false,
+        );
+      }, sheet);
+      expect(loaded).toBe(true);
+
+      await openPicker(page, "Afghanistan");
+      await expect(picker(page).getByRole("button", { name: "+93 Afghanistan" })).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  });
 });
