@@ -10,7 +10,7 @@ export interface ImagePicker {
  * The platform's camera and gallery through a hidden file input. Its `click()` must run in the tap's own
  * handler, before any await, or the browser refuses to open the chooser.
  */
-export function createImagePicker(doc: Document = document): ImagePicker {
+export function createImagePicker(): ImagePicker {
   let settlePending: ((file: File | null) => void) | null = null;
 
   return {
@@ -28,7 +28,7 @@ export function createImagePicker(doc: Document = document): ImagePicker {
         };
         settlePending = settle;
         try {
-          input = doc.createElement("input");
+          input = document.createElement("input");
           input.type = "file";
           input.accept = "image/*";
           if (source === "camera") input.setAttribute("capture", "environment");
@@ -36,7 +36,7 @@ export function createImagePicker(doc: Document = document): ImagePicker {
           input.addEventListener("change", () => settle(input?.files?.[0] ?? null));
           input.addEventListener("cancel", () => settle(null));
           // Some mobile browsers open no chooser for an input outside the document.
-          doc.body.append(input);
+          document.body.append(input);
           input.click();
         } catch {
           settle(null);
