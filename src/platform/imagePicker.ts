@@ -7,8 +7,8 @@ export interface ImagePicker {
 }
 
 /**
- * The platform's camera and gallery through a hidden file input. Its `click()` must run in the tap's own
- * handler, before any await, or the browser refuses to open the chooser.
+ * The platform's camera and gallery through a hidden file input. Call `pickImage` from the tap's own
+ * handler, before any await: browsers open a chooser only for a tap they are still handling.
  */
 export function createImagePicker(): ImagePicker {
   let settlePending: ((file: File | null) => void) | null = null;
