@@ -1,15 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openSignIn, watchErrors } from "./fixtures/app";
+import { openSignIn, openSignUp, watchErrors } from "./fixtures/app";
 
 const signUpScreen = '[data-route="/signUnScreen"]';
-
-/** Sign-in's "Sign Up" action opens the sign-up form; the push settled. */
-async function openSignUp(page: Page): Promise<void> {
-  await openSignIn(page);
-  await page.getByRole("button", { name: "Sign Up" }).tap();
-  await page.clock.runFor(400);
-  await expect(page.getByRole("heading", { name: "Create Account" })).toBeVisible();
-}
 
 const face = (page: Page, country: string) =>
   page.locator(signUpScreen).getByRole("button", { name: `Country: ${country}` });

@@ -1,13 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openSignIn, watchErrors } from "./fixtures/app";
+import { openSignIn, pageRoutes, watchErrors } from "./fixtures/app";
 
 const resetSubtitle = "Your password has been reset successfully, Sign In again";
-
-/** The page routes on the stack, bottom first (overlays are not routes). */
-const pageRoutes = (page: Page) =>
-  page
-    .locator(".route[data-route]")
-    .evaluateAll((routes) => routes.map((route) => route.getAttribute("data-route")));
 
 /** The screen of `route` on top of the stack. */
 async function onTop(page: Page, route: string) {

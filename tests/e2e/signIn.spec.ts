@@ -1,15 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
 import sharp from "sharp";
-import { openSignIn, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
+import { openSignIn, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
+import { badInputs, expectShownAsText } from "./fixtures/badInput";
 
 const signInScreen = '[data-route="/signInScreen"]';
 const socialNames = ["Sign in with Google", "Sign in with Facebook", "Sign in with Twitter"];
-
-/** The page routes on the stack, bottom first (overlays are not routes). */
-const pageRoutes = (page: Page) =>
-  page
-    .locator(".route[data-route]")
-    .evaluateAll((routes) => routes.map((route) => route.getAttribute("data-route")));
 
 /** A push of `route` happened: its screen is on top. */
 async function expectPushOf(page: Page, route: string) {
@@ -141,13 +136,7 @@ test.describe("sign in", () => {
   });
 
   test.describe("shows whatever is typed as text, and the layout holds", () => {
-    const inputs = [
-      { kind: "10,000 characters", text: "w".repeat(10_000) },
-      { kind: "emoji", text: "🐶🐱 owner👩🏽‍🦰@example.com" },
-      { kind: "right-to-left", text: "مرحبا بالعالم שלום" },
-      { kind: "markup", text: '<img src=x onerror="alert(1)"><b>bold</b>' },
-    ];
-    for (const { kind, text } of inputs) {
+    for (const { kind, text } of badInputs) {
       test(kind, async ({ page }) => {
         const errors = watchErrors(page);
         await openSignIn(page);
@@ -166,9 +155,7 @@ test.describe("sign in", () => {
         await expect(email).toHaveValue(text);
         await expect(password).toHaveValue(text);
         expect(await boxes()).toEqual(before);
-        expect(await screen.locator("b, img[src='x']").count()).toBe(0);
-        const overflow = await page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
-        expect(overflow).toBeLessThanOrEqual(0);
+        await expectShownAsText(page, screen);
         expect(errors).toEqual([]);
       });
     }

@@ -1,27 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openApp, passSplash, watchErrors } from "./fixtures/app";
+import { openSignUp, pageRoutes, watchErrors } from "./fixtures/app";
+import { badInputs, expectShownAsText } from "./fixtures/badInput";
 
 const signUpScreen = '[data-route="/signUnScreen"]';
-
-/** The page routes on the stack, bottom first (overlays are not routes). */
-const pageRoutes = (page: Page) =>
-  page
-    .locator(".route[data-route]")
-    .evaluateAll((routes) => routes.map((route) => route.getAttribute("data-route")));
-
-/** From a fresh start through the onboarding and the welcome screen's "Sign Up", the push settled. */
-async function openSignUp(page: Page): Promise<void> {
-  await openApp(page);
-  await passSplash(page);
-  for (const _ of [1, 2, 3]) {
-    await page.getByRole("button", { name: "Get Started" }).click();
-    await page.clock.runFor(400);
-  }
-  await page.getByRole("button", { name: "Sign Up" }).click();
-  await expect(page.locator(signUpScreen)).toHaveCount(1);
-  await page.clock.runFor(400);
-  await expect(page.getByRole("heading", { name: "Create Account" })).toBeVisible();
-}
 
 /** The sign-up form's text fields in order, with what each asks of the keyboard and the browser. */
 const textFields = [
@@ -142,13 +123,7 @@ test.describe("sign up", () => {
   });
 
   test.describe("shows whatever is typed as text, and the layout holds", () => {
-    const inputs = [
-      { kind: "10,000 characters", text: "w".repeat(10_000) },
-      { kind: "emoji", text: "🐶🐱 owner👩🏽‍🦰@example.com" },
-      { kind: "right-to-left", text: "مرحبا بالعالم שלום" },
-      { kind: "markup", text: '<img src=x onerror="alert(1)"><b>bold</b>' },
-    ];
-    for (const { kind, text } of inputs) {
+    for (const { kind, text } of badInputs) {
       test(kind, async ({ page }) => {
         const errors = watchErrors(page);
         await openSignUp(page);
@@ -167,9 +142,7 @@ test.describe("sign up", () => {
         for (const input of inputs) await input.fill(text);
         for (const input of inputs) await expect(input).toHaveValue(text);
         expect(await boxes()).toEqual(before);
-        expect(await screen.locator("b, img[src='x']").count()).toBe(0);
-        const overflow = await page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
-        expect(overflow).toBeLessThanOrEqual(0);
+        await expectShownAsText(page, screen);
         expect(errors).toEqual([]);
       });
     }
