@@ -83,11 +83,10 @@ for (const size of [
 }
 
 test.describe("pet type grid", () => {
-  test("Add Your Pet opens six coloured kinds in three rows of two; a kind stays put, back returns", async ({
+  test("Add Your Pet opens six coloured kinds in three rows of two; each opens the same form, back returns", async ({
     page,
   }) => {
     const errors = watchErrors(page);
-    const warnings = watchNavigatorWarnings(page);
     await openInvitation(page);
     await tap(page, "Add Your Pet");
     await expect(page.locator(grid)).toHaveCount(1);
@@ -120,10 +119,18 @@ test.describe("pet type grid", () => {
       [2, 1],
     ]);
 
-    // The pet info form is not there yet: every kind asks for it, and the grid stays.
-    for (const { name } of tiles) await tap(page, name);
-    await expect(page.getByRole("heading", { name: "My Pets Type" })).toBeVisible();
-    expect(warnings).toEqual(tiles.map(() => expect.stringContaining('"/myPetsInfoScreen"')));
+    // Every kind opens the same empty form, and back returns to the grid.
+    for (const { name } of tiles) {
+      await tap(page, name);
+      const form = page.locator('[data-route="/myPetsInfoScreen"]');
+      await expect(form.getByRole("heading", { name: "My Pets Info" })).toBeVisible();
+      await expect(form.getByRole("textbox", { name: "My Pet Name" })).toHaveValue("");
+      await expect(form.getByText(name, { exact: true })).toHaveCount(0);
+      await page.goBack();
+      await page.clock.runFor(400);
+      await expect(form).toHaveCount(0);
+      await expect(page.getByRole("heading", { name: "My Pets Type" })).toBeVisible();
+    }
 
     await tap(page, "Back");
     await expect(page.locator(grid)).toHaveCount(0);
