@@ -1,11 +1,11 @@
 import { useController } from "../../core/registry/useController";
 import { screenHeight, screenWidth } from "../../core/screen/screenSize";
-import { Colors, CustomColor } from "../../theme/CustomColor";
+import { Colors } from "../../theme/CustomColor";
 import { CustomStyle } from "../../theme/CustomStyle";
 import { Dimensions } from "../../theme/Dimensions";
 import { addHorizontalSpace, addVerticalSpace, crossCenter } from "../../theme/size";
 import { AppBarTextAction } from "../../widgets/button/AppBarTextAction";
-import { PrimaryButtonWidget } from "../../widgets/button/PrimaryButtonWidget";
+import { GreenButton } from "../../widgets/button/GreenButton";
 import { assetUrl } from "../../widgets/others/assetUrl";
 import { CustomAppBar } from "../../widgets/others/CustomAppBar";
 import { DefaultMyPetsScreen } from "./DefaultMyPetsScreen";
@@ -119,13 +119,7 @@ function _addYourPet(controller: DefaultMyPetsScreen) {
         paddingBottom: Dimensions.defaultPaddingSize,
       }}
     >
-      <PrimaryButtonWidget
-        title="Add Your Pet"
-        onPressed={() => controller.onPressedAddPet()}
-        buttonColor={CustomColor.primaryColor}
-        borderColor={Colors.transparent}
-        textColor={Colors.white}
-      />
+      <GreenButton title="Add Your Pet" onPressed={() => controller.onPressedAddPet()} />
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { openImageSourceDialog } from "../../platform/imageSource/openImageSourc
 import { Colors, CustomColor } from "../../theme/CustomColor";
 import { Dimensions } from "../../theme/Dimensions";
 import { addVerticalSpace } from "../../theme/size";
-import { PrimaryButtonWidget } from "../../widgets/button/PrimaryButtonWidget";
+import { GreenButton } from "../../widgets/button/GreenButton";
 import { CustomDropDown } from "../../widgets/input/CustomDropDown";
 import { DropDownInputWidget } from "../../widgets/input/DropDownInputWidget";
 import { AssetIcon } from "../../widgets/others/AssetIcon";
@@ -146,13 +146,7 @@ function choiceField(selected: Signal<string>, options: readonly string[]) {
 function _buttonWidget() {
   return (
     <div style={{ paddingInline: Dimensions.defaultPaddingSize }}>
-      <PrimaryButtonWidget
-        title="Save Info"
-        onPressed={() => appNavigator.pushNamed("/initialMyPetsScreen")}
-        buttonColor={CustomColor.primaryColor}
-        borderColor={Colors.transparent}
-        textColor={Colors.white}
-      />
+      <GreenButton title="Save Info" onPressed={() => appNavigator.pushNamed("/initialMyPetsScreen")} />
     </div>
   );
 }

@@ -3,12 +3,12 @@ import { Colors, CustomColor } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace, crossCenter, mainCenter } from "../../../theme/size";
+import { GreenButton } from "../../../widgets/button/GreenButton";
 import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
 import { AssetIcon } from "../../../widgets/others/AssetIcon";
 import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
 import { CancelButton } from "./CancelButton";
 import { ForgotPasswordController } from "./ForgotPasswordController";
-import { GreenButton } from "./GreenButton";
 import { PaddedListScreen } from "./PaddedListScreen";
 
 /** First step of recovery: the address the reset code would be sent to. */

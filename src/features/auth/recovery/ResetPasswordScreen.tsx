@@ -3,11 +3,11 @@ import { Colors } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace, crossCenter } from "../../../theme/size";
+import { GreenButton } from "../../../widgets/button/GreenButton";
 import { PasswordInputWidget } from "../../../widgets/input/PasswordInputWidget";
 import { AssetIcon } from "../../../widgets/others/AssetIcon";
 import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
 import { CancelButton } from "./CancelButton";
-import { GreenButton } from "./GreenButton";
 import { PaddedListScreen } from "./PaddedListScreen";
 import { ResetPasswordController } from "./ResetPasswordController";
 

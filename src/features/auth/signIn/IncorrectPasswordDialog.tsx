@@ -1,11 +1,11 @@
 import { appNavigator } from "../../../core/runtime";
 import { screenHeight, screenWidth } from "../../../core/screen/screenSize";
-import { Colors, CustomColor } from "../../../theme/CustomColor";
+import { Colors } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace, crossCenter, mainCenter } from "../../../theme/size";
+import { GreenButton } from "../../../widgets/button/GreenButton";
 import { PlainButton } from "../../../widgets/button/PlainButton";
-import { PrimaryButtonWidget } from "../../../widgets/button/PrimaryButtonWidget";
 import { AssetIcon } from "../../../widgets/others/AssetIcon";
 
 /**
@@ -43,13 +43,7 @@ export function IncorrectPasswordDialog({ onClose }: { onClose: () => void }) {
       </p>
       {addVerticalSpace(Dimensions.marginSize)}
       <div style={{ alignSelf: "stretch" }}>
-        <PrimaryButtonWidget
-          title="Okay"
-          onPressed={() => appNavigator.pushNamed("/forgetPasswordScreen")}
-          buttonColor={CustomColor.primaryColor}
-          borderColor={Colors.transparent}
-          textColor={Colors.white}
-        />
+        <GreenButton title="Okay" onPressed={() => appNavigator.pushNamed("/forgetPasswordScreen")} />
       </div>
       <p style={{ ...CustomStyle.inputTextStyle, margin: 0 }}>Forgot Password?</p>
       {addVerticalSpace(3.6)}

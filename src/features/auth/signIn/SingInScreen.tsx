@@ -1,13 +1,13 @@
 import { useController } from "../../../core/registry/useController";
 import { appNavigator } from "../../../core/runtime";
 import { screenHeight } from "../../../core/screen/screenSize";
-import { Colors, CustomColor } from "../../../theme/CustomColor";
+import { Colors } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace } from "../../../theme/size";
 import { AppBarTextAction } from "../../../widgets/button/AppBarTextAction";
+import { GreenButton } from "../../../widgets/button/GreenButton";
 import { PlainButton } from "../../../widgets/button/PlainButton";
-import { PrimaryButtonWidget } from "../../../widgets/button/PrimaryButtonWidget";
 import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
 import { PasswordInputWidget } from "../../../widgets/input/PasswordInputWidget";
 import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
@@ -99,13 +99,7 @@ function _loginInputWidget(controller: SingInController) {
 function _signInButtonWidget(controller: SingInController) {
   return (
     <div style={{ alignSelf: "stretch" }}>
-      <PrimaryButtonWidget
-        title="Sign In"
-        onPressed={() => controller.onPressedSignIN()}
-        buttonColor={CustomColor.primaryColor}
-        borderColor={Colors.transparent}
-        textColor={Colors.white}
-      />
+      <GreenButton title="Sign In" onPressed={() => controller.onPressedSignIN()} />
     </div>
   );
 }

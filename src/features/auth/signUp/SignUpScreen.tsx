@@ -1,11 +1,11 @@
 import { useController } from "../../../core/registry/useController";
 import { screenHeight } from "../../../core/screen/screenSize";
-import { Colors, CustomColor } from "../../../theme/CustomColor";
+import { Colors } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addHorizontalSpace, addVerticalSpace } from "../../../theme/size";
 import { AppBarTextAction } from "../../../widgets/button/AppBarTextAction";
-import { PrimaryButtonWidget } from "../../../widgets/button/PrimaryButtonWidget";
+import { GreenButton } from "../../../widgets/button/GreenButton";
 import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
 import { PasswordInputWidget } from "../../../widgets/input/PasswordInputWidget";
 import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
@@ -137,13 +137,7 @@ function _inputWidget(controller: SignUpController) {
 function _signUpButtonAndTextWidget(controller: SignUpController) {
   return (
     <div style={{ alignSelf: "stretch", textAlign: "center" }}>
-      <PrimaryButtonWidget
-        title="Sign Up"
-        onPressed={() => controller.onPressedSignUPButton()}
-        buttonColor={CustomColor.primaryColor}
-        borderColor={Colors.transparent}
-        textColor={Colors.white}
-      />
+      <GreenButton title="Sign Up" onPressed={() => controller.onPressedSignUPButton()} />
       {addVerticalSpace(12)}
       <p style={{ ...CustomStyle.subTitleTextStyle, margin: 0 }}>
         By click on Sign Up you agree to Corvello’s Privacy Policy &amp; User Agreement.

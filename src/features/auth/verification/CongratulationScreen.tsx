@@ -5,8 +5,8 @@ import { Colors } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace } from "../../../theme/size";
+import { GreenButton } from "../../../widgets/button/GreenButton";
 import { AssetIcon } from "../../../widgets/others/AssetIcon";
-import { GreenButton } from "../recovery/GreenButton";
 import { SingInController } from "../signIn/SingInController";
 
 const variants = {

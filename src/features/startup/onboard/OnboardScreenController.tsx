@@ -2,9 +2,8 @@ import { signal } from "@preact/signals";
 import { ease } from "../../../core/animation/cubicBezier";
 import { Controller } from "../../../core/registry/Controller";
 import { appNavigator } from "../../../core/runtime";
-import { Colors, CustomColor } from "../../../theme/CustomColor";
 import { Dimensions } from "../../../theme/Dimensions";
-import { PrimaryButtonWidget } from "../../../widgets/button/PrimaryButtonWidget";
+import { GreenButton } from "../../../widgets/button/GreenButton";
 import { PageController } from "../../../widgets/others/pageView/PageController";
 import { onboardData } from "./onboardData";
 
@@ -48,13 +47,7 @@ export class OnboardScreenController extends Controller {
   buttonWidget() {
     return (
       <div style={{ paddingInline: 3 * Dimensions.defaultPaddingSize, width: "100%" }}>
-        <PrimaryButtonWidget
-          title="Get Started"
-          onPressed={() => this.onPressedGetStarted()}
-          buttonColor={CustomColor.primaryColor}
-          borderColor={Colors.transparent}
-          textColor={Colors.white}
-        />
+        <GreenButton title="Get Started" onPressed={() => this.onPressedGetStarted()} />
       </div>
     );
   }

@@ -5,6 +5,7 @@ import { Colors, CustomColor } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace } from "../../../theme/size";
+import { GreenButton } from "../../../widgets/button/GreenButton";
 import { PrimaryButtonWidget } from "../../../widgets/button/PrimaryButtonWidget";
 import { assetUrl } from "../../../widgets/others/assetUrl";
 import { ProductNameText } from "./ProductNameText";
@@ -18,13 +19,7 @@ export function WelcomeScreen() {
       {_headerWidget()}
       {_greetingWidget()}
       <div style={{ paddingInline: Dimensions.defaultPaddingSize }}>
-        <PrimaryButtonWidget
-          title="Sign In"
-          onPressed={() => appNavigator.pushNamed("/signInScreen")}
-          buttonColor={CustomColor.primaryColor}
-          borderColor={Colors.transparent}
-          textColor={Colors.white}
-        />
+        <GreenButton title="Sign In" onPressed={() => appNavigator.pushNamed("/signInScreen")} />
         {addVerticalSpace(15.6)}
         <PrimaryButtonWidget
           title="Sign Up"

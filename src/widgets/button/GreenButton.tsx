@@ -1,5 +1,5 @@
-import { Colors, CustomColor } from "../../../theme/CustomColor";
-import { PrimaryButtonWidget } from "../../../widgets/button/PrimaryButtonWidget";
+import { Colors, CustomColor } from "../../theme/CustomColor";
+import { PrimaryButtonWidget } from "./PrimaryButtonWidget";
 
 interface GreenButtonProps {
   title: string;
