@@ -6,6 +6,7 @@ import { CustomStyle } from "../../theme/CustomStyle";
 import { textStyle } from "../../theme/TextStyle";
 import { textFieldClass, textFieldStyle } from "../input/textFieldStyle";
 import { AssetIcon } from "../others/AssetIcon";
+import { useProgressiveCount } from "../others/useProgressiveCount";
 import { touchTarget } from "../touchTarget";
 import type { Country } from "./Country";
 import { CountryFlag } from "./CountryFlag";
@@ -21,6 +22,9 @@ interface CountryPickerDialogProps {
 const headerStyle = textStyle(18, 700, CustomColor.primaryTextColor);
 const searchText = textStyle(16, 400, CustomColor.primaryTextColor);
 const rowClass = "country-picker__row";
+/** Enough rows to fill the list on a tall phone; the rest follow over the next frames. */
+const firstRows = 24;
+const rowsPerFrame = 40;
 
 /**
  * The country list as a dialog: a search box that narrows it as the user types, and a row per country.
@@ -31,6 +35,7 @@ export function CountryPickerDialog({ countries, onPick, onClose }: CountryPicke
   const matches = useMemo(() => new Set(searchCountries(countries, query)), [countries, query]);
   const search = useRef<HTMLInputElement>(null);
   const list = useRef<HTMLDivElement>(null);
+  const drawn = useProgressiveCount(countries.length, firstRows, rowsPerFrame);
 
   // Focused before the navigator would focus the dialog's box, so typing can start at once.
   useLayoutEffect(() => search.current?.focus({ preventScroll: true }), []);
@@ -90,7 +95,7 @@ export function CountryPickerDialog({ countries, onPick, onClose }: CountryPicke
         />
       </label>
       <div ref={list} class="country-picker__list">
-        {countries.map((country) => (
+        {countries.slice(0, drawn).map((country) => (
           <CountryRow
             key={country.code}
             country={country}

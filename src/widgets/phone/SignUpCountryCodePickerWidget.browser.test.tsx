@@ -88,7 +88,9 @@ describe("Country picker in Chromium", () => {
     const dialog = await openPicker(face);
     expect(document.activeElement).toBe(screen.getByRole("textbox", { name: "Search" }));
     expect(dialog.contains(document.activeElement)).toBe(true);
-    expect(shownRows()).toHaveLength(249);
+    // The first rows come with the dialog, the rest over the next frames.
+    expect(shownRows().length).toBeGreaterThanOrEqual(16);
+    await waitFor(() => expect(shownRows()).toHaveLength(249));
 
     await userEvent.keyboard("+44");
     expect(shownRows().map((row) => row.textContent)).toEqual([
