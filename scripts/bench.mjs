@@ -9,7 +9,7 @@ import { lighthouseRuns } from "./bench/lighthouse.mjs";
 import { heapAfterCycles } from "./bench/memory.mjs";
 import { onboardingInteractive } from "./bench/phone.mjs";
 import { firstPush, repeatedPushes } from "./bench/pushes.mjs";
-import { areaRoads, welcomeRoad } from "./bench/roads.mjs";
+import { areaRoads, overlayRoads, welcomeRoad } from "./bench/roads.mjs";
 import { median, percentile } from "./bench/stats.mjs";
 import { chromiumPath, startPreview } from "./previewServer.mjs";
 
@@ -41,7 +41,7 @@ async function measure(origin) {
       app.push(await coldStart(browser, `${origin}/`, onboardingInteractive));
     }
     const firstPushes = [];
-    for (const road of [welcomeRoad, ...areaRoads]) {
+    for (const road of [welcomeRoad, ...areaRoads, ...overlayRoads]) {
       const samples = [];
       for (let i = 0; i < runs; i++) samples.push(await firstPush(browser, origin, road));
       firstPushes.push({ ...road, ms: median(samples) });
@@ -98,7 +98,9 @@ function startRows({ app, blank }, lighthouse) {
 }
 
 function responseRows({ firstPushes, pushes }) {
-  const [welcome, ...areas] = firstPushes;
+  const [welcome, ...rest] = firstPushes;
+  const areas = rest.filter((road) => road.area);
+  const overlays = rest.filter((road) => road.overlay);
   const longest = pushes.longTasks.length ? `longest ${Math.max(...pushes.longTasks).toFixed(0)} ms` : "";
   return [
     [
@@ -109,6 +111,7 @@ function responseRows({ firstPushes, pushes }) {
     ...(areas.length
       ? areas.map((road) => [`first push into ${road.area}: ${road.route}`, `${road.ms.toFixed(1)} ms`, ""])
       : [["first push into each lazily loaded area", "none", "no area chunks yet"]]),
+    ...overlays.map((road) => [`first opening of the ${road.overlay}`, `${road.ms.toFixed(1)} ms`, "tap to frame"]),
     ["push: tap to next frame, median", `${median(pushes.samples).toFixed(1)} ms`, `${pushCount} pushes`],
     ["push: tap to next frame, p95", `${percentile(pushes.samples, 0.95).toFixed(1)} ms`, ""],
     [`long tasks (> 50 ms) in ${pushCount} push/back`, `${pushes.longTasks.length}`, longest],

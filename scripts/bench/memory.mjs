@@ -1,6 +1,6 @@
 // The JS heap after garbage collection around push/back cycles, and the registry's live controllers.
 
-import { tapUntilShown } from "./phone.mjs";
+import { routeShown, tapUntilShown } from "./phone.mjs";
 import { backAndSettle, onboardingLastPage } from "./pushes.mjs";
 
 export async function heapAfterCycles(browser, origin, cycles) {
@@ -13,7 +13,7 @@ export async function heapAfterCycles(browser, origin, cycles) {
   const before = await heap();
   const controllersBefore = await controllers();
   for (let i = 0; i < cycles; i++) {
-    await page.evaluate(tapUntilShown, ["Get Started", "/welcomeScreen"]);
+    await page.evaluate(tapUntilShown, ["Get Started", routeShown("/welcomeScreen")]);
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 5)));
     await page.evaluate(backAndSettle);
   }

@@ -30,9 +30,9 @@ export async function tap(page, name) {
 
 /**
  * Runs in the page: taps the reachable button named `name` and resolves with the milliseconds until the
- * end of the first frame that shows the route `route` (a push into an unloaded area waits for its chunk).
+ * end of the first frame that shows `selector` (a push into an unloaded area waits for its chunk).
  */
-export const tapUntilShown = ([name, route]) => {
+export const tapUntilShown = ([name, selector]) => {
   const button = [...document.querySelectorAll("button")].find(
     (element) => element.textContent === name && !element.closest("[inert]"),
   );
@@ -43,11 +43,14 @@ export const tapUntilShown = ([name, route]) => {
     const afterFrame = () =>
       requestAnimationFrame(() =>
         setTimeout(() => {
-          if (document.querySelector(`[data-route="${route}"]`)) resolve(performance.now() - start);
-          else if (performance.now() - start > 10_000) reject(new Error(`${route} did not show`));
+          if (document.querySelector(selector)) resolve(performance.now() - start);
+          else if (performance.now() - start > 10_000) reject(new Error(`${selector} did not show`));
           else afterFrame();
         }, 0),
       );
     afterFrame();
   });
 };
+
+/** What shows once the route `route` has been pushed. */
+export const routeShown = (route) => `[data-route="${route}"]`;

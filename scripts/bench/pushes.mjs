@@ -1,6 +1,6 @@
 // Tap-to-next-frame latency of pushes at 4x CPU: first pushes (each in a fresh context, so nothing is
 // warm: the welcome screen's first build, an area's chunk) and repeated push/back on the same screens.
-import { onboardingInteractive, phoneContext, tap, tapUntilShown } from "./phone.mjs";
+import { onboardingInteractive, phoneContext, routeShown, tap, tapUntilShown } from "./phone.mjs";
 
 async function throttledApp(browser, origin, options = {}) {
   const context = await phoneContext(browser, options);
@@ -17,12 +17,15 @@ async function throttledApp(browser, origin, options = {}) {
   return { context, page, cdp };
 }
 
-/** Walks `taps` from the onboarding's first page in a fresh context, timing the last one until `route` shows. */
-export async function firstPush(browser, origin, { route, taps }) {
+/**
+ * Walks `taps` from the onboarding's first page in a fresh context, timing the last one until `shown`
+ * shows (by default the road's route).
+ */
+export async function firstPush(browser, origin, { route, taps, shown = routeShown(route) }) {
   const { context, page, cdp } = await throttledApp(browser, origin);
   for (const name of taps.slice(0, -1)) await tap(page, name);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const ms = await page.evaluate(tapUntilShown, [taps.at(-1), route]);
+  const ms = await page.evaluate(tapUntilShown, [taps.at(-1), shown]);
   await context.close();
   return ms;
 }
@@ -54,7 +57,7 @@ export async function repeatedPushes(browser, origin, count) {
   });
   const samples = [];
   for (let i = 0; i < count; i++) {
-    samples.push(await page.evaluate(tapUntilShown, ["Get Started", "/welcomeScreen"]));
+    samples.push(await page.evaluate(tapUntilShown, ["Get Started", routeShown("/welcomeScreen")]));
     await page.waitForTimeout(350);
     await page.evaluate(backAndSettle);
     await page.waitForTimeout(350);

@@ -10,5 +10,16 @@ export const welcomeRoad = { route: "/welcomeScreen", taps: ["Get Started", "Get
  */
 export const areaRoads = [
   { area: "auth", route: "/signInScreen", taps: [...welcomeRoad.taps, "Sign In"] },
+  { area: "auth", route: "/signUnScreen", taps: [...welcomeRoad.taps, "Sign Up"] },
   { area: "pets", route: "/defaultMyPetScreen", taps: [...welcomeRoad.taps, "Sign In", "Sign In"] },
+];
+
+/** Overlays whose first opening loads code of their own: the country picker brings the country list. */
+export const overlayRoads = [
+  {
+    overlay: "country picker",
+    route: "/signUnScreen",
+    taps: [...welcomeRoad.taps, "Sign Up", "Afghanistan"],
+    shown: '[role="dialog"][aria-label="Select Country"]',
+  },
 ];
