@@ -117,6 +117,51 @@ export const Routes = {
         title: "My Pets",
         load: () => import("../features/pets/petsRoutes").then((area) => area.initialMyPets),
       },
+      {
+        name: "/bottomNavBar",
+        title: "Home",
+        load: () => import("../features/home/homeRoutes").then((area) => area.bottomNavBar),
+      },
+      {
+        name: "/dashboardScreen",
+        title: "Dashboard",
+        load: () => import("../features/home/homeRoutes").then((area) => area.dashboard),
+      },
+      {
+        name: "/profileScreen",
+        title: "Profile",
+        load: () => import("../features/home/homeRoutes").then((area) => area.profile),
+      },
+      {
+        name: "/notificationScreen",
+        title: "Notifications",
+        load: () => import("../features/home/homeRoutes").then((area) => area.notification),
+      },
+      {
+        name: "/communityScreen",
+        title: "Community",
+        load: () => import("../features/home/homeRoutes").then((area) => area.community),
+      },
+      {
+        name: "/ourPetsScreen",
+        title: "Our Pets",
+        load: () => import("../features/home/homeRoutes").then((area) => area.ourPets),
+      },
+      {
+        name: "/ourChargesScreen",
+        title: "Our Charges",
+        load: () => import("../features/charges/chargesRoutes").then((area) => area.ourCharges),
+      },
+      {
+        name: "/calculateOurChargesScreen",
+        title: "Calculate Our Charges",
+        load: () => import("../features/charges/chargesRoutes").then((area) => area.calculateOurCharges),
+      },
+      {
+        name: "/serviceHistoryScreen",
+        title: "Service History",
+        load: () => import("../features/charges/chargesRoutes").then((area) => area.serviceHistory),
+      },
     ];
     return list;
   },

@@ -130,10 +130,13 @@ test.describe("pet info form", () => {
     await page.clock.runFor(400);
     await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/initialMyPetsScreen");
 
-    // The home shell is not there yet: the navigator says so and the overview stays.
+    // Go to Menu puts the home shell on top; back returns to the overview.
     await tap(page, "Go to Menu");
+    await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/bottomNavBar");
+    await page.goBack();
+    await page.clock.runFor(400);
     await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/initialMyPetsScreen");
-    expect(warnings).toEqual([expect.stringContaining('"/bottomNavBar"')]);
+    expect(warnings).toEqual([]);
 
     await tap(page, "Add Another Pet");
     await expect(page.locator(form)).toHaveCount(2);

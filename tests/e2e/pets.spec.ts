@@ -72,11 +72,14 @@ for (const size of [
       expect(layers[0]).toBe("bar");
       expect(layers.indexOf("IMG")).toBeGreaterThan(layers.lastIndexOf("bar"));
 
-      // The home shell is not there yet: the navigator says so and the invitation stays.
+      // Skip puts the home shell on top; back returns to the invitation.
       await tap(page, "Skip");
+      await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/bottomNavBar");
+      await page.goBack();
+      await page.clock.runFor(400);
       await expect(page.getByRole("heading", { name: "My Pets", exact: true })).toBeVisible();
       await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/defaultMyPetScreen");
-      expect(warnings).toEqual([expect.stringContaining('"/bottomNavBar"')]);
+      expect(warnings).toEqual([]);
       expect(errors).toEqual([]);
     });
   });

@@ -1,0 +1,3 @@
+export function CalculateOurChargesScreen() {
+  return <main />;
+}

@@ -1,0 +1,3 @@
+export function ServiceHistoryScreen() {
+  return <main />;
+}

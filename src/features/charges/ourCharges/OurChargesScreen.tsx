@@ -1,0 +1,3 @@
+export function OurChargesScreen() {
+  return <main />;
+}

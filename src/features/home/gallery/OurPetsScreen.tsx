@@ -1,0 +1,3 @@
+export function OurPetsScreen() {
+  return <main />;
+}

@@ -1,0 +1,3 @@
+export function BottomNavBarScreen() {
+  return <main />;
+}
