@@ -1,4 +1,5 @@
-import { useRef, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
+import { afterNextFrame } from "../../core/registry/afterNextFrame";
 import { useController } from "../../core/registry/useController";
 import { appNavigator } from "../../core/runtime";
 import type { TextHolder } from "../../core/state/TextHolder";
@@ -30,8 +31,9 @@ export function SignUpCountryCodePickerWidget({ textController }: SignUpCountryC
   const controller = useController(SignUpController);
   const [picked, setPicked] = useState<Country | null>(null);
   const opening = useRef(false);
-  // The list loads with the first picker built; the face fills in when it arrives.
-  void loadCountryList();
+  // The list loads once the screen's first frame is out, so a push is not held by it; the face fills in
+  // when it arrives.
+  useEffect(() => afterNextFrame(() => void loadCountryList()), []);
   const shown = picked ?? loadedCountryList.value?.[0];
 
   const openPicker = async () => {
