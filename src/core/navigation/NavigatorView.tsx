@@ -109,6 +109,7 @@ function OverlayFrame({
       data-key={entry.key}
       class={`route route--${entry.kind}`}
       data-phase={phase}
+      data-motion={entry.motion}
       hidden={hidden}
       inert={inert}
     >

@@ -28,8 +28,11 @@ export interface PageEntry extends EntryBase {
 
 export type OverlayKind = "dialog" | "sheet" | "menu";
 
-/** How an overlay comes in (and, played backwards, goes out). */
-export type OverlayMotion = "fade" | "fade-scale" | "slide-up" | "rise";
+/**
+ * How an overlay comes in (and, played backwards, goes out). "slide-start" brings a side panel in from
+ * the leading edge, its view held against that edge at full height.
+ */
+export type OverlayMotion = "fade" | "fade-scale" | "slide-up" | "rise" | "slide-start";
 
 export interface OverlayEntry extends EntryBase {
   readonly kind: OverlayKind;

@@ -20,6 +20,9 @@ function contentKeyframes(entry: StackEntry, screenHeight: () => number): Keyfra
       return [{ transform: "translateY(100%)" }, { transform: "none" }];
     case "rise":
       return [{ transform: `translateY(${screenHeight()}px)` }, { transform: "none" }];
+    case "slide-start":
+      // The app is left-to-right only, so the leading edge is the left one.
+      return [{ transform: "translateX(-100%)" }, { transform: "none" }];
   }
 }
 
