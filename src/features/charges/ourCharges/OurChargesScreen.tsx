@@ -1,3 +1,83 @@
+import { appNavigator } from "../../../core/runtime";
+import { Colors } from "../../../theme/CustomColor";
+import { CustomStyle } from "../../../theme/CustomStyle";
+import { Dimensions } from "../../../theme/Dimensions";
+import { AssetIcon } from "../../../widgets/others/AssetIcon";
+import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { touchTarget } from "../../../widgets/touchTarget";
+import { type ChargeRow, chargeList } from "./chargeList";
+import "./OurChargesScreen.css";
+
+const columns: readonly { heading: string; cell: keyof ChargeRow }[] = [
+  { heading: "Pet Type", cell: "petType" },
+  { heading: "Age", cell: "age" },
+  { heading: "Weight", cell: "weight" },
+  { heading: "Sit Type", cell: "sitType" },
+  { heading: "Charge", cell: "charge" },
+];
+
+/** The price list: what a sitting costs by pet type, age, weight and kind of sitting. */
 export function OurChargesScreen() {
-  return <main />;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
+      {_appbarWidget()}
+      {_bodyWidget()}
+    </div>
+  );
+}
+
+function _appbarWidget() {
+  return (
+    <CustomAppBar
+      title="Our Charges"
+      barColor={Colors.white}
+      elevation={2}
+      centredTitle={false}
+      showBackButton
+      actionWidgets={[
+        <button
+          key="calculator"
+          type="button"
+          class={`our-charges__calculator ${touchTarget}`}
+          aria-label="Calculate Our Charges"
+          style={{ marginRight: 0.7 * Dimensions.defaultPaddingSize }}
+          onClick={() => appNavigator.pushNamed("/calculateOurChargesScreen")}
+        >
+          <AssetIcon path="assets/Icons/calculator.svg" height={24} width={24} />
+        </button>,
+      ]}
+    />
+  );
+}
+
+/** The page scrolls up and down; the table alone pans sideways, so the page never outgrows the screen. */
+function _bodyWidget() {
+  return (
+    <main class="our-charges__body">
+      <div class="our-charges__pan">
+        <table class="charges-table" aria-label="Our Charges">
+          <thead>
+            <tr>
+              {columns.map(({ heading }) => (
+                <th key={heading} scope="col" style={CustomStyle.tableCollumnTextStyle}>
+                  {heading}
+                </th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {chargeList.map((row) => (
+              <tr key={`${row.petType} ${row.age}`}>
+                {columns.map(({ cell }) => (
+                  <td key={cell} style={CustomStyle.tableRowTextStyle}>
+                    {row[cell]}
+                  </td>
+                ))}
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
+    </main>
+  );
 }
