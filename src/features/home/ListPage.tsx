@@ -1,0 +1,36 @@
+import type { ComponentChildren } from "preact";
+import { Colors } from "../../theme/CustomColor";
+import { CustomAppBar } from "../../widgets/others/CustomAppBar";
+
+interface ListPageProps {
+  title: string;
+  /** The list's inset at both sides, in logical pixels. */
+  sideInset?: number;
+  /** Space after the last entry, in logical pixels. */
+  endInset?: number;
+  /** The list's entries, each an `<li>`. */
+  children: ComponentChildren;
+}
+
+/** The home area's list pages: a white page under the standard app bar, with one scrolling list. */
+export function ListPage({ title, sideInset = 0, endInset = 0, children }: ListPageProps) {
+  return (
+    <main style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
+      <CustomAppBar title={title} barColor={Colors.white} elevation={2} centredTitle={false} showBackButton />
+      <ul
+        style={{
+          flex: "1 1 0",
+          minHeight: 0,
+          overflowY: "auto",
+          overflowX: "hidden",
+          margin: 0,
+          paddingTop: 0,
+          paddingBottom: endInset,
+          paddingInline: sideInset,
+        }}
+      >
+        {children}
+      </ul>
+    </main>
+  );
+}
