@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
-import { userEvent } from "vitest/browser";
+import { cdp, userEvent } from "vitest/browser";
 import { NavigatorView } from "../../core/navigation/NavigatorView";
 import { appNavigator } from "../../core/runtime";
 import { recordScreenSize } from "../../core/screen/screenSize";
@@ -50,6 +50,25 @@ async function tap(name: string) {
   await settled();
 }
 
+/** A one-finger drag `distance` px leftwards across `element`'s middle, as real touch events. */
+async function dragLeft(element: HTMLElement, distance: number) {
+  // Touch points are in the top page's pixels; the tests' frame may sit scaled inside it.
+  const frame = window.frameElement?.getBoundingClientRect() ?? { left: 0, top: 0, width: innerWidth };
+  const scale = frame.width / innerWidth;
+  const box = element.getBoundingClientRect();
+  const point = (x: number) => ({ x: frame.left + x * scale, y: frame.top + (box.top + 200) * scale });
+  const start = Math.min(box.right, innerWidth) - 20;
+  const session = cdp();
+  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point(start)] });
+  for (let step = 1; step <= 10; step++) {
+    await session.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [point(start - (distance * step) / 10)],
+    });
+  }
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
 const bands = [
   ["1-6 Month", "1-5 Kg", "Day Care", "$15.00+Feed Charge"],
   ["1-2 Year", "5-10 Kg", "Night Care", "$15.00+Feed Charge"],
@@ -76,7 +95,7 @@ describe("the price list in Chromium", () => {
     expect(pan.scrollWidth).toBeGreaterThan(pan.clientWidth);
     expect(charge.getBoundingClientRect().right).toBeGreaterThan(414);
 
-    pan.scrollLeft = pan.scrollWidth;
+    await dragLeft(table, 300);
     await waitFor(() => expect(pan.scrollLeft).toBe(pan.scrollWidth - pan.clientWidth));
     // Cells are laid out in fractions of a pixel; the scroller's extent is whole pixels.
     expect(charge.getBoundingClientRect().right).toBeLessThan(415);

@@ -2,9 +2,9 @@ import { appNavigator } from "../../../core/runtime";
 import { Colors } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
+import { PlainButton } from "../../../widgets/button/PlainButton";
 import { AssetIcon } from "../../../widgets/others/AssetIcon";
 import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
-import { touchTarget } from "../../../widgets/touchTarget";
 import { type ChargeRow, chargeList } from "./chargeList";
 import "./OurChargesScreen.css";
 
@@ -35,16 +35,14 @@ function _appbarWidget() {
       centredTitle={false}
       showBackButton
       actionWidgets={[
-        <button
-          key="calculator"
-          type="button"
-          class={`our-charges__calculator ${touchTarget}`}
-          aria-label="Calculate Our Charges"
-          style={{ marginRight: 0.7 * Dimensions.defaultPaddingSize }}
-          onClick={() => appNavigator.pushNamed("/calculateOurChargesScreen")}
-        >
-          <AssetIcon path="assets/Icons/calculator.svg" height={24} width={24} />
-        </button>,
+        <div key="calculator" style={{ paddingRight: 0.7 * Dimensions.defaultPaddingSize }}>
+          <PlainButton
+            label="Calculate Our Charges"
+            onPressed={() => appNavigator.pushNamed("/calculateOurChargesScreen")}
+          >
+            <AssetIcon path="assets/Icons/calculator.svg" height={24} width={24} />
+          </PlainButton>
+        </div>,
       ]}
     />
   );
