@@ -1,0 +1,283 @@
+import type { JSX } from "preact";
+import { useEffect, useRef, useState } from "preact/hooks";
+import { ease } from "../../../core/animation/cubicBezier";
+import { screenHeight, screenSize, screenWidth } from "../../../core/screen/screenSize";
+import { CustomColor } from "../../../theme/CustomColor";
+import { CardDeck } from "./CardDeck";
+import type { CardDeckController, CardDeckHandle } from "./CardDeckController";
+import { releaseOutcome, type SwipeDirection, tiltDegrees } from "./cardSwipe";
+import "./SwipeCardDeck.css";
+
+interface DeckCard {
+  readonly key: number;
+  readonly view: JSX.Element;
+}
+
+interface SwipeCardDeckProps {
+  controller: CardDeckController;
+  /** The first three fill the deck once; the deck shows no other card of this list. */
+  cards: readonly JSX.Element[];
+  /** Called as each swipe starts, with its direction, the cards swiped before it and the card leaving. */
+  onSwipe: (direction: SwipeDirection, swipedCount: number, card: JSX.Element) => void;
+  label: string;
+}
+
+type PlaceSize = readonly [width: number, height: number];
+
+/** Each place's card as shares of the screen's width and height, top card first. */
+const placeSizes: readonly [PlaceSize, PlaceSize, PlaceSize] = [
+  [0.81, 0.6],
+  [0.83, 0.55],
+  [0.85, 0.5],
+];
+const swipeMs = 700;
+const springBackMs = 300;
+/** Movement before a touch is taken as a drag of the card rather than a tap or a page scroll. */
+const dragSlop = 8;
+/** How far past the centre a leaving card travels, in screen widths: far enough to clear the edge tilted. */
+const flyOffWidths = 1.3;
+
+interface Drag {
+  id: number;
+  x: number;
+  y: number;
+  from: Offset;
+  active: boolean;
+}
+
+interface Offset {
+  x: number;
+  y: number;
+}
+
+/**
+ * A stack of three cards whose top card follows a drag with a tilt and, released far enough to one side,
+ * flies off that way while the cards behind move up. Card motion is written straight to transforms, so a
+ * drag or a swipe re-renders nothing until the deck's order changes at the swipe's end.
+ */
+export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDeckProps) {
+  const box = useRef<HTMLElement>(null);
+  const [deck] = useState(() => new CardDeck<DeckCard>(cards.map((view, key) => ({ key, view }))));
+  const [order, setOrder] = useState(0);
+  const reportSwipe = useRef(onSwipe);
+  reportSwipe.current = onSwipe;
+  /** Index of the top card's control that had focus when it left, to focus the same one on the next. */
+  const focusAfterSwipe = useRef(-1);
+  const mounted = useRef<CardDeckHandle | null>(null);
+  const width = screenWidth();
+  const height = screenHeight();
+
+  useEffect(() => {
+    const deckBox = box.current;
+    if (!deckBox) return;
+    let nextKey = cards.length;
+    let offset: Offset = { x: 0, y: 0 };
+    let drag: Drag | null = null;
+    let flying = false;
+    let frame = 0;
+
+    const placeNode = (place: number) =>
+      deckBox.querySelector<HTMLElement>(`.card-deck__card[data-place="${place}"]`);
+    const moveTop = (node: HTMLElement | null, to: Offset) => {
+      if (!node) return;
+      const tilt = tiltDegrees(to.x, screenSize.peek().width);
+      node.style.transform = `translate3d(${to.x}px, ${to.y}px, 0) rotate(${tilt}deg)`;
+    };
+    const stopFrame = () => {
+      cancelAnimationFrame(frame);
+      frame = 0;
+    };
+    const animate = (durationMs: number, step: (progress: number) => void, done: () => void) => {
+      if (durationMs <= 0) {
+        step(1);
+        done();
+        return;
+      }
+      const start = performance.now();
+      const tick = (now: number) => {
+        const t = Math.min(1, Math.max(0, (now - start) / durationMs));
+        step(ease(t));
+        if (t < 1) frame = requestAnimationFrame(tick);
+        else {
+          frame = 0;
+          done();
+        }
+      };
+      frame = requestAnimationFrame(tick);
+    };
+    const motionMs = (ms: number) => (matchMedia("(prefers-reduced-motion: reduce)").matches ? 0 : ms);
+
+    const springBack = () => {
+      const top = placeNode(0);
+      const from = offset;
+      animate(
+        motionMs(springBackMs),
+        (progress) => {
+          offset = { x: from.x * (1 - progress), y: from.y * (1 - progress) };
+          moveTop(top, offset);
+        },
+        () => {
+          if (top) top.style.transform = "";
+        },
+      );
+    };
+
+    const swipe = (direction: SwipeDirection) => {
+      const leaving = deck.top;
+      if (flying || !leaving) return;
+      flying = true;
+      stopFrame();
+      reportSwipe.current(direction, deck.swipedCount, leaving.view);
+      const [top, second, third] = [placeNode(0), placeNode(1), placeNode(2)];
+      const focused = document.activeElement;
+      focusAfterSwipe.current =
+        top && focused && top.contains(focused)
+          ? [...top.querySelectorAll("button")].indexOf(focused as HTMLButtonElement)
+          : -1;
+      top?.setAttribute("inert", "");
+      const { width: screenW, height: screenH } = screenSize.peek();
+      // The cards behind grow into the place in front of them; scaling keeps this to transforms.
+      const growth = (from: PlaceSize, to: PlaceSize) => ({ x: to[0] / from[0], y: to[1] / from[1] });
+      const [topSize, secondSize, thirdSize] = placeSizes;
+      const [secondGrowth, thirdGrowth] = [growth(secondSize, topSize), growth(thirdSize, secondSize)];
+      const from = offset;
+      const toX = (direction === "right" ? 1 : -1) * flyOffWidths * screenW;
+      const scale = (node: HTMLElement | null, by: Offset, progress: number) => {
+        if (node) node.style.transform = `scale(${1 + (by.x - 1) * progress}, ${1 + (by.y - 1) * progress})`;
+      };
+      animate(
+        motionMs(swipeMs),
+        (progress) => {
+          offset = { x: from.x + (toX - from.x) * progress, y: from.y - 0.05 * screenH * progress };
+          moveTop(top, offset);
+          scale(second, secondGrowth, progress);
+          scale(third, thirdGrowth, progress);
+        },
+        () => {
+          for (const node of [second, third]) if (node) node.style.transform = "";
+          offset = { x: 0, y: 0 };
+          deck.completeSwipe();
+          flying = false;
+          setOrder((count) => count + 1);
+        },
+      );
+    };
+
+    const handle: CardDeckHandle = {
+      swipe,
+      append: (view) => deck.append({ key: nextKey++, view }),
+    };
+    mounted.current = handle;
+    controller.attach(handle);
+
+    const onDown = (event: PointerEvent) => {
+      if (event.button !== 0 || drag || flying) return;
+      const top = placeNode(0);
+      if (!top || !(event.target instanceof Node) || !top.contains(event.target)) return;
+      stopFrame();
+      drag = { id: event.pointerId, x: event.clientX, y: event.clientY, from: offset, active: false };
+    };
+    const onMove = (event: PointerEvent) => {
+      if (!drag || event.pointerId !== drag.id) return;
+      const dx = event.clientX - drag.x;
+      const dy = event.clientY - drag.y;
+      if (!drag.active) {
+        if (Math.abs(dx) < dragSlop || Math.abs(dx) < Math.abs(dy)) return;
+        drag.active = true;
+        // Captured only once it is a drag, so that a tap still reaches the card's buttons.
+        deckBox.setPointerCapture(event.pointerId);
+      }
+      offset = { x: drag.from.x + dx, y: drag.from.y + dy };
+      moveTop(placeNode(0), offset);
+    };
+    const onUp = (event: PointerEvent) => {
+      if (!drag || event.pointerId !== drag.id) return;
+      const { active } = drag;
+      drag = null;
+      if (deckBox.hasPointerCapture(event.pointerId)) deckBox.releasePointerCapture(event.pointerId);
+      if (!active && offset.x === 0 && offset.y === 0) return;
+      const outcome = releaseOutcome(offset.x, deckBox.clientWidth);
+      if (outcome) swipe(outcome);
+      else springBack();
+    };
+    // The page took the touch over for a scroll, or the pointer went away: the card goes back.
+    const onCancel = (event: PointerEvent) => {
+      if (!drag || event.pointerId !== drag.id) return;
+      drag = null;
+      springBack();
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "ArrowLeft" && event.key !== "ArrowRight") return;
+      event.preventDefault();
+      swipe(event.key === "ArrowRight" ? "right" : "left");
+    };
+    deckBox.addEventListener("pointerdown", onDown);
+    deckBox.addEventListener("pointermove", onMove);
+    deckBox.addEventListener("pointerup", onUp);
+    deckBox.addEventListener("pointercancel", onCancel);
+    deckBox.addEventListener("keydown", onKey);
+    return () => {
+      stopFrame();
+      mounted.current = null;
+      controller.detach(handle);
+      deckBox.removeEventListener("pointerdown", onDown);
+      deckBox.removeEventListener("pointermove", onMove);
+      deckBox.removeEventListener("pointerup", onUp);
+      deckBox.removeEventListener("pointercancel", onCancel);
+      deckBox.removeEventListener("keydown", onKey);
+    };
+  }, [controller, deck, cards.length]);
+
+  // The control that had focus on the card that left moves to the same control of the new top card.
+  useEffect(() => {
+    const index = focusAfterSwipe.current;
+    focusAfterSwipe.current = -1;
+    if (index < 0) return;
+    const top = box.current?.querySelector('.card-deck__card[data-place="0"]');
+    top?.querySelectorAll("button")[index]?.focus();
+  }, [order]);
+
+  return (
+    <section
+      ref={box}
+      class="card-deck"
+      style={{ "--focus-ring": CustomColor.primaryColor }}
+      aria-roledescription="card deck"
+      aria-label={label}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the arrow keys swipe the top card
+      tabIndex={0}
+    >
+      {deck.slots.map((card, place) => {
+        if (!card) return null;
+        const [widthShare, heightShare] = placeSizes[place as 0 | 1 | 2];
+        const cardWidth = widthShare * width;
+        return (
+          <div
+            key={card.key}
+            class="card-deck__card"
+            data-place={place}
+            inert={place !== 0}
+            style={{
+              width: cardWidth,
+              height: heightShare * height,
+              marginLeft: -cardWidth / 2,
+              zIndex: 3 - place,
+            }}
+          >
+            {card.view}
+            {place === 0 && _nextButtonWidget(() => mounted.current?.swipe("left"))}
+          </div>
+        );
+      })}
+    </section>
+  );
+}
+
+/** The deck's own "Next": a swipe to the left for those who do not drag, shown while it has focus. */
+function _nextButtonWidget(onPressed: () => void) {
+  return (
+    <button type="button" class="card-deck__next" onClick={onPressed}>
+      Next
+    </button>
+  );
+}
