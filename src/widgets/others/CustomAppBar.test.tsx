@@ -80,4 +80,29 @@ describe("CustomAppBar", () => {
     expect(bar.style.backgroundColor).toBe(Colors.transparent);
     expect(bar.style.boxShadow !== "none").toBe(shadowed);
   });
+
+  it("puts a given leading control in place of the back button and a given title view in place of the text", () => {
+    render(
+      <CustomAppBar
+        title=""
+        titleWidget={<img src="/assets/Logo/TailwickLogo.png" alt="Tailwick" />}
+        leadingWidget={
+          <button key="menu" type="button">
+            Menu
+          </button>
+        }
+        barColor={Colors.white}
+        elevation={2}
+        centredTitle
+        showBackButton={false}
+      />,
+    );
+    const bar = screen.getByRole("banner");
+    expect(
+      within(bar)
+        .getAllByRole("button")
+        .map((button) => button.textContent),
+    ).toEqual(["Menu"]);
+    expect(within(bar).getByRole("heading", { level: 1, name: "Tailwick" })).toBeTruthy();
+  });
 });

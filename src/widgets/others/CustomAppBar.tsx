@@ -14,6 +14,10 @@ interface CustomAppBarProps {
   showBackButton: boolean;
   /** Trailing controls at the right end; absent means none and no space for them. */
   actionWidgets?: readonly ComponentChild[];
+  /** A control in the leading slot instead of the back button (the home shell's menu icon). */
+  leadingWidget?: ComponentChild;
+  /** Drawn in place of the title text, such as the logo; `title` still names the screen if given. */
+  titleWidget?: ComponentChild;
 }
 
 /** The plain top bar, 50 px high across the full width: back arrow slot, title and optional actions. */
@@ -24,6 +28,8 @@ export function CustomAppBar({
   centredTitle,
   showBackButton,
   actionWidgets,
+  leadingWidget,
+  titleWidget,
 }: CustomAppBarProps) {
   // The bar's title names the screen for the browser and for screen readers.
   useScreenTitle(title);
@@ -32,9 +38,9 @@ export function CustomAppBar({
       class={centredTitle ? "app-bar app-bar--centred" : "app-bar"}
       style={{ backgroundColor: barColor, boxShadow: elevationShadow(elevation) }}
     >
-      <div class="app-bar__leading">{showBackButton && <BackButtonWidget />}</div>
+      <div class="app-bar__leading">{leadingWidget ?? (showBackButton && <BackButtonWidget />)}</div>
       <h1 class="app-bar__title" dir="auto" style={CustomStyle.dashboardtitleTextStyle}>
-        {title}
+        {titleWidget ?? title}
       </h1>
       {actionWidgets && actionWidgets.length > 0 && <div class="app-bar__actions">{actionWidgets}</div>}
     </header>

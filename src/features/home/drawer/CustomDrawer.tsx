@@ -1,0 +1,179 @@
+import { useCallback, useState } from "preact/hooks";
+import { appNavigator, registry } from "../../../core/runtime";
+import { screenWidth } from "../../../core/screen/screenSize";
+import { shareSheet } from "../../../platform/share";
+import { Colors, CustomColor } from "../../../theme/CustomColor";
+import { CustomStyle } from "../../../theme/CustomStyle";
+import { withOpacity } from "../../../theme/color";
+import { Dimensions } from "../../../theme/Dimensions";
+import { addHorizontalSpace, addVerticalSpace } from "../../../theme/size";
+import { textStyle } from "../../../theme/TextStyle";
+import { PrimaryButtonWidget } from "../../../widgets/button/PrimaryButtonWidget";
+import { AssetIcon } from "../../../widgets/others/AssetIcon";
+import { assetUrl } from "../../../widgets/others/assetUrl";
+import { demoOwner } from "../profile/demoOwner";
+import { RateUsController } from "./RateUsController";
+import { RateUsDialog } from "./RateUsDialog";
+import { SnackbarWidget } from "./SnackbarWidget";
+import "./CustomDrawer.css";
+
+/**
+ * Opens the side drawer over the page on top. It is an entry on the stack: back closes it first, and
+ * screens its entries open cover it, so going back from them shows it still open.
+ */
+export function openCustomDrawer(): void {
+  void appNavigator.showDialog(() => <CustomDrawer />, { label: "Menu", motion: "slide-start" });
+}
+
+const invitation = "Invite Your Friends";
+
+/** The home shell's menu: the owner, the menu entries and the account actions. */
+export function CustomDrawer() {
+  const [notice, setNotice] = useState<string | null>(null);
+  const hideNotice = useCallback(() => setNotice(null), []);
+  const onShare = () => {
+    void shareSheet.shareText(invitation).then((outcome) => {
+      if (outcome === "copied") setNotice("No share sheet here: the invitation is copied to the clipboard");
+    });
+  };
+  return (
+    <>
+      <div
+        class="custom-drawer"
+        style={{
+          width: screenWidth() / 1.35,
+          borderTopRightRadius: 2 * Dimensions.radius,
+          backgroundColor: Colors.white,
+        }}
+      >
+        <div class="custom-drawer__list">
+          {addVerticalSpace(36)}
+          {_userInformationWidget()}
+          {_drawerWidget(onShare)}
+          {_deletAccountAndButton()}
+        </div>
+      </div>
+      <SnackbarWidget message={notice} onHidden={hideNotice} />
+    </>
+  );
+}
+
+function _userInformationWidget() {
+  return (
+    <div class="custom-drawer__owner">
+      {_userImage()}
+      {_userTitle()}
+    </div>
+  );
+}
+
+function _userImage() {
+  const ring = 7.4 * Dimensions.radius;
+  const photo = 7 * Dimensions.radius;
+  return (
+    <div
+      class="custom-drawer__ring"
+      style={{ width: 2 * ring, height: 2 * ring, backgroundColor: CustomColor.primaryColor }}
+    >
+      <img
+        class="custom-drawer__photo"
+        src={assetUrl(demoOwner.photo)}
+        alt={demoOwner.name}
+        style={{ width: 2 * photo, height: 2 * photo, backgroundColor: Colors.white }}
+      />
+    </div>
+  );
+}
+
+function _userTitle() {
+  const dark = CustomColor.primaryTextColor;
+  return (
+    <div style={{ paddingBlock: 24 }}>
+      <h2 style={{ ...textStyle(1.2 * Dimensions.mediumTextSize, 600, dark), margin: 0 }}>
+        {demoOwner.name}
+      </h2>
+      <p style={{ ...textStyle(Dimensions.smallestTextSize, 600, withOpacity(dark, 0.7)), margin: 0 }}>
+        {demoOwner.email}
+      </p>
+    </div>
+  );
+}
+
+/** Entries that lead nowhere yet; a tap on them leaves the drawer as it is. */
+const nothing = () => {};
+
+function _drawerWidget(onShare: () => void) {
+  return (
+    <ul class="custom-drawer__entries">
+      {_drawerTileWidget("assets/Icons/ouroffice.svg", "Our Charges", () =>
+        appNavigator.pushNamed("/ourChargesScreen"),
+      )}
+      {_drawerTileWidget("assets/Icons/servoceHistory.svg", "Service History", () =>
+        appNavigator.pushNamed("/serviceHistoryScreen"),
+      )}
+      {_drawerTileWidget("assets/Icons/rateus.svg", "Rate Us", _openDialogue)}
+      {_drawerTileWidget("assets/Icons/shareAPp.svg", "Share App", onShare)}
+      {_drawerTileWidget("assets/Icons/aboutus.svg", "About Us", nothing)}
+      {_drawerTileWidget("assets/Icons/referFriend.svg", "Refer Friends", nothing)}
+      {_drawerTileWidget("assets/Icons/helpCenter.svg", "Help Center", nothing)}
+      {_drawerTileWidget("assets/Icons/termCondition.svg", "Terms & Condition", nothing)}
+      {_drawerTileWidget("assets/Icons/privacyPolici.svg", "Privacy & Policy", nothing)}
+    </ul>
+  );
+}
+
+function _drawerTileWidget(iconPath: string, label: string, onTap: () => void) {
+  return (
+    <li
+      class="custom-drawer__entry"
+      style={{ borderBottomColor: withOpacity(CustomColor.primaryTextColor, 0.2) }}
+    >
+      <button
+        type="button"
+        class="custom-drawer__entry-button"
+        style={{ paddingInline: 1.2 * Dimensions.defaultPaddingSize }}
+        onClick={() => onTap()}
+      >
+        <AssetIcon path={iconPath} height={22} width={22} />
+        {addHorizontalSpace(1.5 * Dimensions.widthSize)}
+        <span style={CustomStyle.drawerTextStyle}>{label}</span>
+      </button>
+    </li>
+  );
+}
+
+function _deletAccountAndButton() {
+  const inset = 1.2 * Dimensions.defaultPaddingSize;
+  return (
+    <div style={{ padding: `0 ${inset}px ${inset}px` }}>
+      {addVerticalSpace(Dimensions.marginSize)}
+      <div class="custom-drawer__delete">
+        <AssetIcon path="assets/Icons/deleteAccount.svg" height={22} width={22} />
+        {addHorizontalSpace(Dimensions.widthSize)}
+        <span style={textStyle(0.95 * Dimensions.mediumTextSize, 600, CustomColor.dangerColor)}>
+          Delete Account
+        </span>
+      </div>
+      {addVerticalSpace(36)}
+      {/* Nothing is signed out: the sign-in screen opens over the shell, the drawer still open beneath. */}
+      <PrimaryButtonWidget
+        title="Sign Out"
+        onPressed={() => appNavigator.pushNamed("/signInScreen")}
+        buttonColor={CustomColor.dangerColor}
+        borderColor={Colors.transparent}
+        textColor={Colors.white}
+      />
+    </div>
+  );
+}
+
+/** Shows the rate-us dialog over the drawer; its comment stays with the shell's controller. */
+function _openDialogue(): Promise<unknown> {
+  const controller = registry.register(RateUsController);
+  return appNavigator.showDialog(
+    (dialog) => <RateUsDialog controller={controller} onClose={() => dialog.close()} />,
+    {
+      label: "Rate Us",
+    },
+  );
+}
