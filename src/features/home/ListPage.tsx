@@ -23,6 +23,7 @@ export function ListPage({ title, sideInset = 0, endInset = 0, children }: ListP
           minHeight: 0,
           overflowY: "auto",
           overflowX: "hidden",
+          overscrollBehaviorY: "contain",
           margin: 0,
           paddingTop: 0,
           paddingBottom: endInset,

@@ -4,7 +4,7 @@ import { withOpacity } from "../../../theme/color";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addHorizontalSpace, crossCenter } from "../../../theme/size";
 import { textStyle } from "../../../theme/TextStyle";
-import { assetUrl } from "../../../widgets/others/assetUrl";
+import { CircleAvatar } from "../dashboard/CircleAvatar";
 
 export interface CommunitySeeMoreProps {
   /** Asset path of the member's picture. */
@@ -15,7 +15,6 @@ export interface CommunitySeeMoreProps {
 
 /** One member of the community page: picture, name and e-mail on a pale green row. */
 export function CommunitySeeMore({ image, name, email }: CommunitySeeMoreProps) {
-  const avatar = 2 * 3 * Dimensions.radius;
   return (
     // The white divider under the row.
     <li style={{ listStyle: "none", borderBottom: `1px solid ${Colors.white}` }}>
@@ -28,12 +27,7 @@ export function CommunitySeeMore({ image, name, email }: CommunitySeeMoreProps) 
           background: withOpacity(CustomColor.primaryColor, 0.1),
         }}
       >
-        <img
-          src={assetUrl(image)}
-          alt=""
-          draggable={false}
-          style={{ display: "block", width: avatar, height: avatar, borderRadius: "50%", objectFit: "cover" }}
-        />
+        <CircleAvatar image={image} radius={3 * Dimensions.radius} />
         {addHorizontalSpace(16)}
         <div style={{ minWidth: 0 }}>
           <p

@@ -7,6 +7,7 @@ import { Dimensions } from "../../../theme/Dimensions";
 import { addHorizontalSpace, addVerticalSpace, crossCenter, mainSpaceBet } from "../../../theme/size";
 import { assetUrl } from "../../../widgets/others/assetUrl";
 import { elevationShadow } from "../../../widgets/others/elevationShadow";
+import { CircleAvatar } from "../dashboard/CircleAvatar";
 
 export interface OurPetWidgetProps {
   /** Asset path of the pet's picture. */
@@ -88,12 +89,7 @@ export class OurPetWidget extends Component<OurPetWidgetProps> {
         <p style={{ ...CustomStyle.fromTextStyle, margin: 0 }}>{this.location}</p>
         {addVerticalSpace(12)}
         <div style={{ display: "flex", ...crossCenter }}>
-          <img
-            src={assetUrl(this.ownerImage)}
-            alt=""
-            draggable={false}
-            style={{ display: "block", width: 24, height: 24, borderRadius: "50%", objectFit: "cover" }}
-          />
+          <CircleAvatar image={this.ownerImage} radius={12} />
           {addHorizontalSpace(Dimensions.widthSize)}
           <span style={CustomStyle.peopleNameTextStyle}>{this.ownerName}</span>
         </div>
