@@ -67,11 +67,11 @@ for (const size of [
         "Sit Type",
         "Charge",
       ]);
-      const cells = table.locator("tbody tr");
-      await expect(cells).toHaveCount(15);
+      const rows = table.locator("tbody tr");
+      await expect(rows).toHaveCount(15);
       expect(
-        await cells.evaluateAll((rows) =>
-          rows.map((row) => [...row.children].map((cell) => cell.textContent).join(" ")),
+        await rows.evaluateAll((all) =>
+          all.map((row) => [...row.children].map((cell) => cell.textContent).join(" ")),
         ),
       ).toEqual(priceRows);
 
