@@ -33,7 +33,7 @@ export function CustomDrawer() {
   const hideNotice = useCallback(() => setNotice(null), []);
   const onShare = () => {
     void shareSheet.shareText(invitation).then((outcome) => {
-      if (outcome === "copied") setNotice("No share sheet here: the invitation is copied to the clipboard");
+      if (outcome === "copied") setNotice("Invitation copied to the clipboard");
     });
   };
   return (

@@ -30,16 +30,18 @@ const keySteps: Record<string, number> = {
 /** Five amber stars set by a tap, a drag across them or the arrow keys, in half stars, never below one. */
 export function StarRatingBar({ initialRating, itemSize, itemPadding, onRatingUpdate }: StarRatingBarProps) {
   const [rating, setRating] = useState(initialRating);
+  /** While a finger or the mouse is down on the bar: the stars glow and follow it. */
   const [touched, setTouched] = useState(false);
+  const pointer = useRef<number | null>(null);
   const bar = useRef<HTMLDivElement>(null);
   const cell = itemSize + 2 * itemPadding;
   const ratingUnder = (event: PointerEvent) => {
     const left = bar.current?.getBoundingClientRect().left ?? 0;
     return ratingAt((event.clientX - left) / cell);
   };
-  const end = (event: PointerEvent) => {
-    if (!touched) return;
-    const next = ratingUnder(event);
+  const release = (event: PointerEvent, next: number) => {
+    if (pointer.current !== event.pointerId) return;
+    pointer.current = null;
     setTouched(false);
     setRating(next);
     onRatingUpdate(next);
@@ -57,19 +59,17 @@ export function StarRatingBar({ initialRating, itemSize, itemPadding, onRatingUp
       aria-valuetext={`${rating} of ${maxRating} stars`}
       data-touched={touched ? "" : undefined}
       onPointerDown={(event) => {
-        if (event.button !== 0) return;
+        if (event.button !== 0 || pointer.current !== null) return;
         event.currentTarget.setPointerCapture(event.pointerId);
+        pointer.current = event.pointerId;
         setTouched(true);
         setRating(ratingUnder(event));
       }}
       onPointerMove={(event) => {
-        if (touched) setRating(ratingUnder(event));
+        if (pointer.current === event.pointerId) setRating(ratingUnder(event));
       }}
-      onPointerUp={end}
-      onPointerCancel={() => {
-        setTouched(false);
-        onRatingUpdate(rating);
-      }}
+      onPointerUp={(event) => release(event, ratingUnder(event))}
+      onPointerCancel={(event) => release(event, rating)}
       onKeyDown={(event) => {
         const step = keySteps[event.key];
         if (step === undefined) return;
