@@ -1,5 +1,6 @@
 // Prints Tailwick's figures (never asserted): bytes shipped, cold start against a blank page with the same
-// fonts (4x CPU, and Lighthouse's mobile run), push latency and memory. README's Benchmark section lists them.
+// fonts (4x CPU, and Lighthouse's mobile run), push latency, the dashboard's frame times under a finger and
+// memory. README's Benchmark section lists them.
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import { blankPath, writeBlankPage } from "./bench/blankPage.mjs";
@@ -7,6 +8,7 @@ import { bundleSizes } from "./bench/bundleSizes.mjs";
 import { coldStart } from "./bench/coldStart.mjs";
 import { lighthouseRuns } from "./bench/lighthouse.mjs";
 import { heapAfterCycles } from "./bench/memory.mjs";
+import { dashboardMotion } from "./bench/motion.mjs";
 import { onboardingInteractive } from "./bench/phone.mjs";
 import { firstPush, repeatedPushes } from "./bench/pushes.mjs";
 import { areaRoads, overlayRoads, welcomeRoad } from "./bench/roads.mjs";
@@ -19,6 +21,7 @@ const lighthouseRunCount = Math.min(runs, 3);
 const splashMs = 3000;
 const pushCount = 50;
 const cycles = 200;
+const motionSwipes = 10;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
@@ -48,7 +51,8 @@ async function measure(origin) {
     }
     const pushes = await repeatedPushes(browser, origin, pushCount);
     const memory = await heapAfterCycles(browser, origin, cycles);
-    return { app, blank, firstPushes, pushes, memory };
+    const motion = await dashboardMotion(browser, origin, motionSwipes);
+    return { app, blank, firstPushes, pushes, memory, motion };
   } finally {
     await browser.close();
   }
@@ -111,11 +115,33 @@ function responseRows({ firstPushes, pushes }) {
     ...(areas.length
       ? areas.map((road) => [`first push into ${road.area}: ${road.route}`, `${road.ms.toFixed(1)} ms`, ""])
       : [["first push into each lazily loaded area", "none", "no area chunks yet"]]),
-    ...overlays.map((road) => [`first opening of the ${road.overlay}`, `${road.ms.toFixed(1)} ms`, "tap to frame"]),
+    ...overlays.map((road) => [
+      `first opening of the ${road.overlay}`,
+      `${road.ms.toFixed(1)} ms`,
+      "tap to frame",
+    ]),
     ["push: tap to next frame, median", `${median(pushes.samples).toFixed(1)} ms`, `${pushCount} pushes`],
     ["push: tap to next frame, p95", `${percentile(pushes.samples, 0.95).toFixed(1)} ms`, ""],
     [`long tasks (> 50 ms) in ${pushCount} push/back`, `${pushes.longTasks.length}`, longest],
   ];
+}
+
+/** A frame is on time within one 60 Hz vsync; the slack covers the 0.1 ms rounding of frame timestamps. */
+const onTimeMs = 16.7 + 1;
+
+function motionRows({ motion }) {
+  return Object.entries({ "card deck": motion.deck, carousel: motion.carousel }).flatMap(([part, swipes]) => {
+    const deltas = swipes.flat();
+    const onTime = deltas.filter((delta) => delta <= onTimeMs).length / deltas.length;
+    return [
+      [
+        `${part}: frames <= 16.7 ms`,
+        `${(100 * onTime).toFixed(1)} %`,
+        `${deltas.length} frames, ${swipes.length} swipes, target 99 %`,
+      ],
+      [`${part}: worst frame`, ms(Math.max(...deltas)), ""],
+    ];
+  });
 }
 
 function memoryRows({ memory }) {
@@ -151,6 +177,7 @@ async function main() {
       ["Bytes", bytesRows()],
       ["Start", startRows(figures, lighthouse)],
       ["Response", responseRows(figures)],
+      ["Motion", motionRows(figures)],
       ["Memory", memoryRows(figures)],
     ]) {
       console.log(title);

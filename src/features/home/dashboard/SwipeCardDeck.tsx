@@ -30,12 +30,29 @@ const placeSizes: readonly [PlaceSize, PlaceSize, PlaceSize] = [
   [0.83, 0.55],
   [0.85, 0.5],
 ];
+/** Each place's scale of the top card's box. */
+const relativeToTop = ([width, height]: PlaceSize): PlaceSize => [
+  width / placeSizes[0][0],
+  height / placeSizes[0][1],
+];
+const placeScales = [
+  relativeToTop(placeSizes[0]),
+  relativeToTop(placeSizes[1]),
+  relativeToTop(placeSizes[2]),
+] as const;
 const swipeMs = 700;
 const springBackMs = 300;
 /** Movement before a touch is taken as a drag of the card rather than a tap or a page scroll. */
 const dragSlop = 8;
 /** How far past the centre a leaving card travels, in screen widths: far enough to clear the edge tilted. */
 const flyOffWidths = 1.3;
+
+/** The scale on the way from one place's size to another's, at `progress` (0 to 1). */
+function placeTransform(from: PlaceSize, to: PlaceSize, progress: number): string {
+  const x = from[0] + (to[0] - from[0]) * progress;
+  const y = from[1] + (to[1] - from[1]) * progress;
+  return x === 1 && y === 1 ? "" : `scale(${x}, ${y})`;
+}
 
 interface Drag {
   id: number;
@@ -64,8 +81,10 @@ export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDe
   /** Index of the top card's control that had focus when it left, to focus the same one on the next. */
   const focusAfterSwipe = useRef(-1);
   const mounted = useRef<CardDeckHandle | null>(null);
-  const width = screenWidth();
-  const height = screenHeight();
+  // Every card is laid out at the top card's size; the places behind scale it, so moving up a place
+  // never lays anything out again.
+  const topWidth = placeSizes[0][0] * screenWidth();
+  const topHeight = placeSizes[0][1] * screenHeight();
 
   useEffect(() => {
     const deckBox = box.current;
@@ -136,25 +155,22 @@ export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDe
           : -1;
       top?.setAttribute("inert", "");
       const { width: screenW, height: screenH } = screenSize.peek();
-      // The cards behind grow into the place in front of them; scaling keeps this to transforms.
-      const growth = (from: PlaceSize, to: PlaceSize) => ({ x: to[0] / from[0], y: to[1] / from[1] });
-      const [topSize, secondSize, thirdSize] = placeSizes;
-      const [secondGrowth, thirdGrowth] = [growth(secondSize, topSize), growth(thirdSize, secondSize)];
+      // The cards behind grow into the place in front of them.
+      const [topScale, secondScale, thirdScale] = placeScales;
       const from = offset;
       const toX = (direction === "right" ? 1 : -1) * flyOffWidths * screenW;
-      const scale = (node: HTMLElement | null, by: Offset, progress: number) => {
-        if (node) node.style.transform = `scale(${1 + (by.x - 1) * progress}, ${1 + (by.y - 1) * progress})`;
+      const scale = (node: HTMLElement | null, from: PlaceSize, to: PlaceSize, progress: number) => {
+        if (node) node.style.transform = placeTransform(from, to, progress);
       };
       animate(
         motionMs(swipeMs),
         (progress) => {
           offset = { x: from.x + (toX - from.x) * progress, y: from.y - 0.05 * screenH * progress };
           moveTop(top, offset);
-          scale(second, secondGrowth, progress);
-          scale(third, thirdGrowth, progress);
+          scale(second, secondScale, topScale, progress);
+          scale(third, thirdScale, secondScale, progress);
         },
         () => {
-          for (const node of [second, third]) if (node) node.style.transform = "";
           offset = { x: 0, y: 0 };
           deck.completeSwipe();
           flying = false;
@@ -249,8 +265,7 @@ export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDe
     >
       {deck.slots.map((card, place) => {
         if (!card) return null;
-        const [widthShare, heightShare] = placeSizes[place as 0 | 1 | 2];
-        const cardWidth = widthShare * width;
+        const placeScale = placeScales[place as 0 | 1 | 2];
         return (
           <div
             key={card.key}
@@ -258,9 +273,10 @@ export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDe
             data-place={place}
             inert={place !== 0}
             style={{
-              width: cardWidth,
-              height: heightShare * height,
-              marginLeft: -cardWidth / 2,
+              width: topWidth,
+              height: topHeight,
+              marginLeft: -topWidth / 2,
+              transform: place === 0 ? undefined : placeTransform(placeScale, placeScale, 1),
               zIndex: 3 - place,
             }}
           >
