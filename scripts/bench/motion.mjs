@@ -55,6 +55,10 @@ export async function dashboardMotion(browser, origin, count) {
   await page.evaluate(onboardingInteractive);
   for (const name of dashboardTaps) await tap(page, name);
   await page.locator(".card-deck").waitFor();
+  // The session's first touch costs a frame wherever it lands (the renderer sets up touch input then):
+  // a tap on a title, untimed, so the figures are those of the deck and the carousel.
+  const title = await page.getByRole("heading", { name: "Our Pets" }).boundingBox();
+  if (title) await page.touchscreen.tap(title.x + 10, title.y + title.height / 2);
   await page.waitForTimeout(500);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const parts = { deck: ".card-deck__card[data-place='0']", carousel: ".dashboard-slider__viewport" };

@@ -1,8 +1,8 @@
 import type { EmblaCarouselType } from "embla-carousel";
 
 /**
- * Handle on the banner carousel that is on the page, if any. The carousel attaches its
- * engine when it mounts and detaches it when it goes, so a rebuilt carousel takes over.
+ * Handle on the banner carousel on the page, if any. A carousel attaches its engine when it mounts and
+ * when it takes the focus, and detaches it when it goes, so a rebuilt carousel takes over.
  */
 export class CarouselController {
   private engine: EmblaCarouselType | null = null;

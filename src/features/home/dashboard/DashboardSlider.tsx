@@ -43,14 +43,18 @@ export function DashboardSlider() {
     enlargeCentre(engine);
     updateHidden(engine);
     const section = root.parentElement;
+    // The keys drive the carousel through the shared handle, so the one that has the focus takes it.
+    const onFocus = () => carousel.attach(engine);
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "ArrowLeft" && event.key !== "ArrowRight") return;
       event.preventDefault();
-      if (event.key === "ArrowRight") engine.scrollNext();
-      else engine.scrollPrev();
+      if (event.key === "ArrowRight") carousel.nextPage();
+      else carousel.previousPage();
     };
+    section?.addEventListener("focusin", onFocus);
     section?.addEventListener("keydown", onKey);
     return () => {
+      section?.removeEventListener("focusin", onFocus);
       section?.removeEventListener("keydown", onKey);
       carousel.detach(engine);
       engine.destroy();
