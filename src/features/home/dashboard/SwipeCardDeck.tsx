@@ -186,7 +186,10 @@ export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDe
     mounted.current = handle;
     controller.attach(handle);
 
+    // A deck beneath a later one (a second home shell) takes the controller back once it is used again.
+    const takeController = () => controller.attach(handle);
     const onDown = (event: PointerEvent) => {
+      takeController();
       if (event.button !== 0 || drag || flying) return;
       const top = placeNode(0);
       if (!top || !(event.target instanceof Node) || !top.contains(event.target)) return;
@@ -232,6 +235,7 @@ export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDe
     deckBox.addEventListener("pointerup", onUp);
     deckBox.addEventListener("pointercancel", onCancel);
     deckBox.addEventListener("keydown", onKey);
+    deckBox.addEventListener("focusin", takeController);
     return () => {
       stopFrame();
       mounted.current = null;
@@ -241,6 +245,7 @@ export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDe
       deckBox.removeEventListener("pointerup", onUp);
       deckBox.removeEventListener("pointercancel", onCancel);
       deckBox.removeEventListener("keydown", onKey);
+      deckBox.removeEventListener("focusin", takeController);
     };
   }, [controller, deck, cards.length]);
 
