@@ -162,6 +162,42 @@ export const Routes = {
         title: "Service History",
         load: () => import("../features/charges/chargesRoutes").then((area) => area.serviceHistory),
       },
+      {
+        name: "/petSelectingScreen",
+        title: "Select Pets",
+        load: () => import("../features/request/requestRoutes").then((area) => area.petSelecting),
+      },
+      {
+        name: "/sittingDetailsScreen",
+        title: "Sitting Details",
+        load: () => import("../features/request/requestRoutes").then((area) => area.sittingDetails),
+      },
+      {
+        name: "/setPicupLocationScreen",
+        title: "Pickup Location",
+        load: () => import("../features/request/requestRoutes").then((area) => area.setPicupLocation),
+      },
+      {
+        name: "/requestSettingSavedLocationScreen",
+        title: "Saved Location",
+        load: () =>
+          import("../features/request/requestRoutes").then((area) => area.requestSettingSavedLocation),
+      },
+      {
+        name: "/PreviewScreen",
+        title: "Preview",
+        load: () => import("../features/request/requestRoutes").then((area) => area.preview),
+      },
+      {
+        name: "/waitForApprovalScreen",
+        title: "Wait For Approval",
+        load: () => import("../features/request/requestRoutes").then((area) => area.waitForApproval),
+      },
+      {
+        name: "/requestStatusScreen",
+        title: "Request Status",
+        load: () => import("../features/request/requestRoutes").then((area) => area.requestStatus),
+      },
     ];
     return list;
   },

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openHome, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
+import { openHome, pageRoutes, watchErrors } from "./fixtures/app";
 
 const shell = '[data-route="/bottomNavBar"]';
 const white = "rgb(255, 255, 255)";
@@ -86,18 +86,18 @@ test.describe("home shell", () => {
     expect(button.y + button.height / 2).toBeCloseTo(strip.y, 0);
   });
 
-  test("the middle button asks for the pet selection from either tab", async ({ page }) => {
-    const warnings = watchNavigatorWarnings(page);
+  test("the middle button opens the pet selection from either tab, and back returns to the same tab", async ({
+    page,
+  }) => {
     await openHome(page);
     const before = await pageRoutes(page);
     for (const shown of ["Home", "Profile"] as const) {
       await tap(page, tab(page, shown));
       await tap(page, topShell(page).getByRole("button", { name: "Request Sitting" }));
-      await expect
-        .poll(() => warnings.filter((text) => text.includes('"/petSelectingScreen"')))
-        .toHaveLength(shown === "Home" ? 1 : 2);
-      // The screen does not exist yet: the navigator stays where it is.
-      expect(await pageRoutes(page)).toEqual(before);
+      await expect.poll(() => pageRoutes(page)).toEqual([...before, "/petSelectingScreen"]);
+      await page.goBack();
+      await page.clock.runFor(400);
+      await expect.poll(() => pageRoutes(page)).toEqual(before);
       await expectLooks(page, shown);
     }
   });

@@ -1,0 +1,3 @@
+export function RequestStatusScreen() {
+  return <main />;
+}

@@ -1,0 +1,3 @@
+export function WaitForApprovalScreen() {
+  return <main />;
+}

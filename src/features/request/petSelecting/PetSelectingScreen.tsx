@@ -1,0 +1,3 @@
+export function PetSelectingScreen() {
+  return <main />;
+}

@@ -1,0 +1,3 @@
+export function SetPicupLocationScreen() {
+  return <main />;
+}

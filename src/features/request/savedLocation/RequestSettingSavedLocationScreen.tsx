@@ -1,0 +1,3 @@
+export function RequestSettingSavedLocationScreen() {
+  return <main />;
+}

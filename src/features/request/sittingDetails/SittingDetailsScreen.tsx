@@ -1,0 +1,3 @@
+export function SittingDetailsScreen() {
+  return <main />;
+}
