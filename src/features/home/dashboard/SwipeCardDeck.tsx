@@ -8,11 +8,6 @@ import type { CardDeckController, CardDeckHandle } from "./CardDeckController";
 import { releaseOutcome, type SwipeDirection, tiltDegrees } from "./cardSwipe";
 import "./SwipeCardDeck.css";
 
-interface DeckCard {
-  readonly key: number;
-  readonly view: JSX.Element;
-}
-
 interface SwipeCardDeckProps {
   controller: CardDeckController;
   /** The first three fill the deck once; the deck shows no other card of this list. */
@@ -40,6 +35,7 @@ const placeScales = [
   relativeToTop(placeSizes[1]),
   relativeToTop(placeSizes[2]),
 ] as const;
+const ringBoxes = [0, 1, 2] as const;
 const swipeMs = 700;
 const springBackMs = 300;
 /** Movement before a touch is taken as a drag of the card rather than a tap or a page scroll. */
@@ -74,7 +70,7 @@ interface Offset {
  */
 export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDeckProps) {
   const box = useRef<HTMLElement>(null);
-  const [deck] = useState(() => new CardDeck<DeckCard>(cards.map((view, key) => ({ key, view }))));
+  const [deck] = useState(() => new CardDeck(cards));
   const [order, setOrder] = useState(0);
   const reportSwipe = useRef(onSwipe);
   reportSwipe.current = onSwipe;
@@ -89,7 +85,6 @@ export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDe
   useEffect(() => {
     const deckBox = box.current;
     if (!deckBox) return;
-    let nextKey = cards.length;
     let offset: Offset = { x: 0, y: 0 };
     let drag: Drag | null = null;
     let flying = false;
@@ -146,7 +141,7 @@ export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDe
       if (flying || !leaving) return;
       flying = true;
       stopFrame();
-      reportSwipe.current(direction, deck.swipedCount, leaving.view);
+      reportSwipe.current(direction, deck.swipedCount, leaving);
       const [top, second, third] = [placeNode(0), placeNode(1), placeNode(2)];
       const focused = document.activeElement;
       focusAfterSwipe.current =
@@ -179,10 +174,7 @@ export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDe
       );
     };
 
-    const handle: CardDeckHandle = {
-      swipe,
-      append: (view) => deck.append({ key: nextKey++, view }),
-    };
+    const handle: CardDeckHandle = { swipe, append: (card) => deck.append(card) };
     mounted.current = handle;
     controller.attach(handle);
 
@@ -247,7 +239,7 @@ export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDe
       deckBox.removeEventListener("keydown", onKey);
       deckBox.removeEventListener("focusin", takeController);
     };
-  }, [controller, deck, cards.length]);
+  }, [controller, deck]);
 
   // The control that had focus on the card that left moves to the same control of the new top card.
   useEffect(() => {
@@ -268,12 +260,16 @@ export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDe
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the arrow keys swipe the top card
       tabIndex={0}
     >
-      {deck.slots.map((card, place) => {
+      {ringBoxes.map((box) => {
+        // The three boxes stay in one order and take the places in turn: the box of the card that left
+        // is the one the card joining at the back takes, so a swipe's end moves and mounts nothing.
+        const place = (box - (deck.swipedCount % ringBoxes.length) + ringBoxes.length) % ringBoxes.length;
+        const card = deck.slots[place as 0 | 1 | 2];
         if (!card) return null;
         const placeScale = placeScales[place as 0 | 1 | 2];
         return (
           <div
-            key={card.key}
+            key={box}
             class="card-deck__card"
             data-place={place}
             inert={place !== 0}
@@ -285,8 +281,8 @@ export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDe
               zIndex: 3 - place,
             }}
           >
-            {card.view}
-            {place === 0 && _nextButtonWidget(() => mounted.current?.swipe("left"))}
+            {card}
+            {_nextButtonWidget(() => mounted.current?.swipe("left"))}
           </div>
         );
       })}
