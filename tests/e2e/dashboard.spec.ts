@@ -278,3 +278,33 @@ test("no picture of the dashboard moves anything when it arrives", async ({ page
     .toBe(true);
   expect(await boxes()).toEqual(before);
 });
+
+for (const size of [
+  { width: 414, height: 896 },
+  { width: 360, height: 800 },
+]) {
+  test.describe(`dashboard at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size, screen: size });
+
+    test("the banner is a fifth of the screen high and the deck's cards take their share of the screen", async ({
+      page,
+    }) => {
+      await openHome(page);
+      const banner = await page.locator(bannerViewport).boundingBox();
+      expect(banner?.width).toBeCloseTo(size.width, 0);
+      expect(banner?.height).toBeCloseTo(size.height / 5, 0);
+
+      const shares = [
+        [0.81, 0.6],
+        [0.83, 0.55],
+        [0.85, 0.5],
+      ];
+      for (const [place, [width, height]] of shares.entries()) {
+        const card = await page.locator(`${dashboard} .card-deck__card[data-place="${place}"]`).boundingBox();
+        expect(card?.width, `place ${place}`).toBeCloseTo(width * size.width, 0);
+        expect(card?.height, `place ${place}`).toBeCloseTo(height * size.height, 0);
+        expect((card?.x ?? 0) + (card?.width ?? 0) / 2, `place ${place}`).toBeCloseTo(size.width / 2, 0);
+      }
+    });
+  });
+}
