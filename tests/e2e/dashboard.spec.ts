@@ -294,7 +294,7 @@ for (const size of [
       expect(banner?.width).toBeCloseTo(size.width, 0);
       expect(banner?.height).toBeCloseTo(size.height / 5, 0);
 
-      const shares = [
+      const shares: [width: number, height: number][] = [
         [0.81, 0.6],
         [0.83, 0.55],
         [0.85, 0.5],
