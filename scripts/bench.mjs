@@ -139,7 +139,7 @@ function motionRows({ motion }) {
         `${(100 * onTime).toFixed(1)} %`,
         `${deltas.length} frames, ${swipes.length} swipes, target 99 %`,
       ],
-      [`${part}: worst frame`, ms(Math.max(...deltas)), ""],
+      [`${part}: worst frame`, `${Math.max(...deltas).toFixed(1)} ms`, ""],
     ];
   });
 }
