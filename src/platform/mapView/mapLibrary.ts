@@ -1,0 +1,54 @@
+import { Map as MapLibreMap, NavigationControl, setWorkerUrl } from "maplibre-gl";
+import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
+import { buildingExtrusionLayer } from "./buildingExtrusionLayer";
+import type { CameraPosition } from "./CameraPosition";
+import { mapStyleUrl } from "./mapStyleUrl";
+import "maplibre-gl/dist/maplibre-gl.css";
+
+// Bundled, the library can no longer find its worker beside itself: it ships as a file of its own.
+setWorkerUrl(workerUrl);
+
+export interface MapSettings {
+  camera: CameraPosition;
+  interactive: boolean;
+  controls: boolean;
+}
+
+/** A live map that can be taken down again. */
+export interface MapHandle {
+  remove(): void;
+}
+
+/**
+ * Draws the app's map style in `container`. Without WebGL there is no map (null) and the container's
+ * background stays; a style, tile, glyph or sprite that fails to load leaves the rest drawn.
+ */
+export function createMap(
+  container: HTMLElement,
+  { camera, interactive, controls }: MapSettings,
+): MapHandle | null {
+  let map: MapLibreMap;
+  try {
+    map = new MapLibreMap({
+      container,
+      style: mapStyleUrl,
+      center: [camera.lng, camera.lat],
+      zoom: camera.zoom,
+      bearing: camera.bearing,
+      pitch: camera.pitch,
+      interactive,
+      attributionControl: { compact: true },
+    });
+  } catch (error) {
+    console.debug("Map: not drawn", error);
+    return null;
+  }
+  // Offline, or a server that fails: the map keeps what it has and the screen carries on.
+  map.on("error", (event) => console.debug("Map:", event.error?.message));
+  map.on("style.load", () => {
+    const buildings = buildingExtrusionLayer(map.getStyle().layers);
+    if (buildings) map.addLayer(buildings);
+  });
+  if (controls) map.addControl(new NavigationControl({ visualizePitch: true }), "top-right");
+  return map;
+}
