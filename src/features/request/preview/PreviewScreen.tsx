@@ -1,3 +1,136 @@
+import { useId } from "preact/hooks";
+import { useController } from "../../../core/registry/useController";
+import { screenHeight } from "../../../core/screen/screenSize";
+import { Colors } from "../../../theme/CustomColor";
+import { CustomStyle } from "../../../theme/CustomStyle";
+import { Dimensions } from "../../../theme/Dimensions";
+import { addVerticalSpace } from "../../../theme/size";
+import { GreenButton } from "../../../widgets/button/GreenButton";
+import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { CustomSliderWidget } from "../progress/CustomSliderWidget";
+import { LocationDetailsWidget } from "./LocationDetailsWidget";
+import { PaymentMethodGroup } from "./PaymentMethodGroup";
+import { PetInfoWidget } from "./PetInfoWidget";
+import { PreviewController } from "./PreviewController";
+import { SummaryDivider } from "./SummaryDivider";
+import "./PreviewScreen.css";
+
+/** The request before it is sent: a map, the fixed summary, the pet, the charges and how to pay. */
 export function PreviewScreen() {
-  return <main />;
+  const controller = useController(PreviewController);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
+      <CustomAppBar
+        title="Preview"
+        barColor={Colors.white}
+        elevation={2}
+        centredTitle={false}
+        showBackButton
+      />
+      {_bodyWidget(controller)}
+    </div>
+  );
+}
+
+function _bodyWidget(controller: PreviewController) {
+  return (
+    <main style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", overflowX: "hidden" }}>
+      {_imgMapWidget()}
+      {_detailsWidget(controller)}
+    </main>
+  );
+}
+
+function _imgMapWidget() {
+  return <div class="preview-map" style={{ height: 0.23 * screenHeight() }} />;
+}
+
+function _detailsWidget(controller: PreviewController) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        paddingInline: 0.8 * Dimensions.defaultPaddingSize,
+      }}
+    >
+      <LocationDetailsWidget topInset={1.2 * Dimensions.defaultPaddingSize} />
+      <SummaryDivider />
+      <PetInfoWidget endSpace={24} />
+      <SummaryDivider />
+      {_sittingChargeWidget()}
+      <SummaryDivider />
+      <_paymentMethodWidget controller={controller} />
+      {_continueButtonWidget(controller)}
+      {_customSliderWidget()}
+    </div>
+  );
+}
+
+/** Fixed demo amounts: nothing is computed, and the last line repeats the travelling charge. */
+const chargeLines: readonly { label: string; amount: string }[] = [
+  { label: "Sitting Charge", amount: "USD 5.00" },
+  { label: "Breed Charge", amount: "USD 10.00" },
+  { label: "Travelling Charges", amount: "USD 10.00" },
+];
+
+function _sittingChargeWidget() {
+  return (
+    <section
+      style={{ display: "flex", flexDirection: "column", paddingInline: 0.3 * Dimensions.defaultPaddingSize }}
+    >
+      {addVerticalSpace(12)}
+      <div class="preview-line">
+        <h2 style={{ ...CustomStyle.requestSittingTextTitle, margin: 0 }}>Sitting Charge</h2>
+        <span style={CustomStyle.appbarActionTextStyle}>View Our Charges</span>
+      </div>
+      {addVerticalSpace(24)}
+      <dl class="preview-charges">
+        {chargeLines.map(({ label, amount }) => (
+          <div key={label} class="preview-line" style={CustomStyle.previewSubtitleTextStyle}>
+            <dt>{label}</dt>
+            <dd>{amount}</dd>
+          </div>
+        ))}
+        <div class="preview-line" style={{ ...CustomStyle.previewTotalTextStyle, marginTop: 12 }}>
+          <dt>Travelling Charges</dt>
+          <dd>USD 10.00</dd>
+        </div>
+      </dl>
+    </section>
+  );
+}
+
+/** Its own region: only the rows redraw when the mark moves. */
+function _paymentMethodWidget({ controller }: { controller: PreviewController }) {
+  const headingId = useId();
+  return (
+    <section
+      style={{ display: "flex", flexDirection: "column", paddingInline: 0.3 * Dimensions.defaultPaddingSize }}
+    >
+      {addVerticalSpace(12)}
+      <h2 id={headingId} style={{ ...CustomStyle.requestSittingTextTitle, margin: 0 }}>
+        Payment Method
+      </h2>
+      {addVerticalSpace(24)}
+      <PaymentMethodGroup
+        options={controller.paymentMethodList}
+        selectedIndex={controller.selectedPaymentIndex}
+        labelledBy={headingId}
+      />
+      {addVerticalSpace(36)}
+    </section>
+  );
+}
+
+function _continueButtonWidget(controller: PreviewController) {
+  return <GreenButton title="Continue" onPressed={() => controller.onPressedPreviewContinue()} />;
+}
+
+function _customSliderWidget() {
+  return (
+    <div style={{ marginBlock: Dimensions.marginSize }}>
+      <CustomSliderWidget progress={60} title="Preview" />
+    </div>
+  );
 }
