@@ -1,0 +1,115 @@
+import { render, screen, waitFor } from "@testing-library/preact";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { userEvent } from "vitest/browser";
+import { NavigatorView } from "../../../core/navigation/NavigatorView";
+import { appNavigator, registry } from "../../../core/runtime";
+import { recordScreenSize } from "../../../core/screen/screenSize";
+import { RequestStatusScreen } from "./RequestStatusScreen";
+import { WaitApprovalController } from "./WaitApprovalController";
+import { WaitForApprovalScreen } from "./WaitForApprovalScreen";
+
+recordScreenSize({ width: 414, height: 896 });
+
+const settled = () => waitFor(() => expect(appNavigator.transitioning.value).toBe(false));
+const pageNames = () => appNavigator.stack.map((entry) => (entry.kind === "page" ? entry.name : entry.kind));
+const topScreen = () =>
+  [...document.querySelectorAll<HTMLElement>(".route[data-route]")].at(-1) as HTMLElement;
+
+/** The approval wait over a stand-in for the preview, as the road reaches it. */
+beforeEach(async () => {
+  appNavigator.setRoutes([
+    { name: "/PreviewScreen", screen: () => <main>Preview</main> },
+    { name: "/waitForApprovalScreen", screen: () => <WaitForApprovalScreen /> },
+    { name: "/requestStatusScreen", screen: () => <RequestStatusScreen /> },
+    { name: "/bottomNavBar", screen: () => <main>Home</main> },
+  ]);
+  appNavigator.start("/PreviewScreen");
+  render(
+    <div class="app-frame" style={{ position: "relative", width: 414, height: 896 }}>
+      <NavigatorView navigator={appNavigator} appName="Tailwick" />
+    </div>,
+  );
+  appNavigator.pushNamed("/waitForApprovalScreen");
+  await settled();
+});
+
+afterEach(async () => {
+  while (appNavigator.stack.length > 1) {
+    appNavigator.back();
+    await settled();
+  }
+  await waitFor(() => expect(registry.find(WaitApprovalController)).toBeUndefined());
+});
+
+async function tap(element: Element, position?: { x: number; y: number }) {
+  await userEvent.click(element, position && { position });
+  await settled();
+}
+
+async function openStatus() {
+  await tap(screen.getByRole("button", { name: "Track Your Request" }));
+  expect(pageNames().at(-1)).toBe("/requestStatusScreen");
+}
+
+/** The status app bar's leading slot, measured from the drawn page. */
+const leadingSlot = () => topScreen().querySelector(".app-bar__leading") as HTMLElement;
+
+describe("WaitForApprovalScreen and RequestStatusScreen in Chromium", () => {
+  it("goes home on Okay, the wait staying beneath", async () => {
+    await tap(screen.getByRole("button", { name: "Okay" }));
+    expect(pageNames()).toEqual(["/PreviewScreen", "/waitForApprovalScreen", "/bottomNavBar"]);
+  });
+
+  it("pops back to the wait from the status bar's arrow", async () => {
+    await openStatus();
+    await tap(screen.getByRole("button", { name: "Back" }));
+    expect(pageNames()).toEqual(["/PreviewScreen", "/waitForApprovalScreen"]);
+  });
+
+  it.each([
+    { where: "above the arrow", x: 28, y: 2 },
+    { where: "below the arrow", x: 28, y: 48 },
+    { where: "left of the arrow", x: 3, y: 25 },
+    { where: "right of the arrow", x: 53, y: 25 },
+  ])("goes home from the leading area $where, the status staying beneath", async ({ x, y }) => {
+    await openStatus();
+    const slot = leadingSlot().getBoundingClientRect();
+    expect([slot.width, slot.height]).toEqual([56, 50]);
+    // The home target fills the slot; a click there is refused if anything else is drawn on top.
+    await tap(screen.getByRole("button", { name: "Home" }), { x, y });
+    expect(pageNames()).toEqual([
+      "/PreviewScreen",
+      "/waitForApprovalScreen",
+      "/requestStatusScreen",
+      "/bottomNavBar",
+    ]);
+  });
+
+  it("gives the arrow a reach wider than its picture inside the leading area", async () => {
+    await openStatus();
+    const slot = leadingSlot().getBoundingClientRect();
+    const hit = (x: number, y: number) =>
+      document.elementFromPoint(slot.left + x, slot.top + y)?.closest("button");
+    for (const { x, y } of [
+      { x: 28, y: 25 },
+      { x: 14, y: 25 },
+      { x: 42, y: 25 },
+      { x: 28, y: 10 },
+      { x: 28, y: 40 },
+    ])
+      expect(hit(x, y)?.getAttribute("aria-label")).toBe("Back");
+  });
+
+  it("goes home on Cancel Request, and shows the status unchanged on the way back", async () => {
+    await openStatus();
+    await tap(screen.getByRole("button", { name: "Cancel Request" }));
+    expect(pageNames().at(-1)).toBe("/bottomNavBar");
+    appNavigator.back();
+    await settled();
+    expect(pageNames().at(-1)).toBe("/requestStatusScreen");
+    expect(screen.getByRole("progressbar", { name: "Request progress" })).toHaveAttribute(
+      "aria-valuenow",
+      "75",
+    );
+  });
+});
