@@ -1,3 +1,159 @@
+import { useController } from "../../../core/registry/useController";
+import { Colors, CustomColor } from "../../../theme/CustomColor";
+import { CustomStyle } from "../../../theme/CustomStyle";
+import { withOpacity } from "../../../theme/color";
+import { Dimensions } from "../../../theme/Dimensions";
+import { addHorizontalSpace, addVerticalSpace } from "../../../theme/size";
+import { textStyle } from "../../../theme/TextStyle";
+import { GreenButton } from "../../../widgets/button/GreenButton";
+import { CustomDropDown } from "../../../widgets/input/CustomDropDown";
+import { DropDownInputWidget } from "../../../widgets/input/DropDownInputWidget";
+import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
+import { textFieldStyle } from "../../../widgets/input/textFieldStyle";
+import { AssetIcon } from "../../../widgets/others/AssetIcon";
+import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { touchTarget } from "../../../widgets/touchTarget";
+import { CustomSliderWidget } from "../progress/CustomSliderWidget";
+import { dateHintText, timeHintText } from "./hintText";
+import { SittingDetailsController } from "./SittingDetailsController";
+import "./SittingDetailsScreen.css";
+
+/** The request's second step: where and what kind of sitting, the day and time, and a note. */
 export function SittingDetailsScreen() {
-  return <main />;
+  const controller = useController(SittingDetailsController);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
+      <CustomAppBar
+        title="Sitting Details"
+        barColor={Colors.white}
+        elevation={2}
+        centredTitle={false}
+        showBackButton
+      />
+      <_bodyWidget controller={controller} />
+    </div>
+  );
+}
+
+/** Rebuilt when the location, the date or the time changes. */
+function _bodyWidget({ controller }: { controller: SittingDetailsController }) {
+  return (
+    <main class="sitting-details__body" style={{ paddingInline: Dimensions.defaultPaddingSize }}>
+      {_inputWidget(controller)}
+      {_continueButtonWidget(controller)}
+      {_customSliderWidget()}
+    </main>
+  );
+}
+
+function _inputWidget(controller: SittingDetailsController) {
+  return (
+    <div class="sitting-details__inputs">
+      {addVerticalSpace(24)}
+      <DropDownInputWidget
+        label="Sitting Location"
+        hint={controller.selectedSittingLocation.value}
+        trailing={
+          <CustomDropDown
+            selectedValue={controller.selectedSittingLocation}
+            options={controller.sittingLocationList}
+          />
+        }
+      />
+      {addVerticalSpace(24)}
+      <_sittingTypeWidget controller={controller} />
+      {addVerticalSpace(24)}
+      {_dateTimeRowWidget(controller)}
+      {addVerticalSpace(24)}
+      {_dateTimeRowWidget(controller)}
+      {addVerticalSpace(24)}
+      {_noteWidget()}
+    </div>
+  );
+}
+
+/** Reads `selectedSittingType` on its own, so a choice redraws this field alone. */
+function _sittingTypeWidget({ controller }: { controller: SittingDetailsController }) {
+  return (
+    <DropDownInputWidget
+      label="Sitting Type"
+      hint={controller.selectedSittingType.value}
+      trailing={
+        <CustomDropDown selectedValue={controller.selectedSittingType} options={controller.sittingTypeList} />
+      }
+    />
+  );
+}
+
+/** Both rows show the same holders and hints, so whatever one row takes the other shows too. */
+function _dateTimeRowWidget(controller: SittingDetailsController) {
+  return (
+    <div class="sitting-details__row">
+      <InputFieldWidget
+        label="Sitting Up to"
+        textController={controller.dateController}
+        hint={dateHintText(controller.selectedDate.value)}
+        trailing={_pickerButton("assets/Icons/calender.svg", "Pick the sitting date", () =>
+          controller.selectDate(),
+        )}
+      />
+      {addHorizontalSpace(Dimensions.widthSize)}
+      <InputFieldWidget
+        label=""
+        textController={controller.timeController}
+        hint={timeHintText(controller.selectedTime.value)}
+        trailing={_pickerButton("assets/Icons/clock.svg", "Pick the sitting time", () =>
+          controller.selectTime(),
+        )}
+      />
+    </div>
+  );
+}
+
+function _pickerButton(icon: string, label: string, onPressed: () => Promise<void>) {
+  return (
+    <button
+      type="button"
+      class={`sitting-details__picker ${touchTarget}`}
+      aria-label={label}
+      onClick={() => void onPressed()}
+    >
+      <AssetIcon path={icon} height={Dimensions.iconSizeDefault} />
+    </button>
+  );
+}
+
+/** The note's typed text keeps the platform's body look, like the other fields' text. */
+const typedText = textStyle(16, 400, withOpacity(Colors.black, 0.87));
+
+function _noteWidget() {
+  const inset = Dimensions.defaultPaddingSize;
+  return (
+    <textarea
+      class="sitting-details__note"
+      rows={4}
+      dir="auto"
+      aria-label="Note"
+      placeholder="Write here"
+      style={{
+        ...textFieldStyle(typedText, CustomStyle.inputTextStyle),
+        paddingInline: 0.8 * inset,
+        paddingTop: 0.6 * inset,
+        borderColor: CustomColor.primaryColor,
+        borderRadius: 0.7 * Dimensions.radius,
+      }}
+    />
+  );
+}
+
+function _continueButtonWidget(controller: SittingDetailsController) {
+  return (
+    <div style={{ paddingBlock: 1.4 * Dimensions.defaultPaddingSize }}>
+      <GreenButton title="Continue" onPressed={() => controller.onPressedContinueButton()} />
+    </div>
+  );
+}
+
+function _customSliderWidget() {
+  return <CustomSliderWidget progress={30} title="Sitting Details" />;
 }

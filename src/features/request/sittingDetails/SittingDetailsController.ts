@@ -1,0 +1,50 @@
+import { signal } from "@preact/signals";
+import { Controller } from "../../../core/registry/Controller";
+import { appNavigator } from "../../../core/runtime";
+import { TextHolder } from "../../../core/state/TextHolder";
+import { pickers, type TimeOfDay } from "../../../platform/pickers";
+
+const firstSittingDate = new Date(2015, 7, 1);
+const lastSittingDate = new Date(2101, 0, 1);
+
+/** Where, what kind, when: the sitting's details, kept for this screen only and read by no later step. */
+export class SittingDetailsController extends Controller {
+  readonly dateController = new TextHolder();
+  readonly timeController = new TextHolder();
+  readonly selectedSittingType = signal("Select Sitting Type");
+  readonly selectedSittingLocation = signal("Select Sitting Location");
+  readonly sittingLocationList: readonly string[] = ["Add Home", "Add Office", "Another location"];
+  readonly sittingTypeList: readonly string[] = ["Day Care", "Night Care", "Full Day"];
+  readonly selectedDate = signal(new Date());
+  readonly selectedTime = signal<TimeOfDay>(timeOfDay(new Date()));
+
+  /** Opens the date picker on the last picked day; a dismissed picker changes nothing. */
+  async selectDate(): Promise<void> {
+    const picked = await pickers.pickDate({
+      initial: this.selectedDate.peek(),
+      first: firstSittingDate,
+      last: lastSittingDate,
+    });
+    // The first pick of today still counts: it moves the time of creation to midnight.
+    if (picked !== null && picked.getTime() !== this.selectedDate.peek().getTime()) {
+      this.selectedDate.value = picked;
+    }
+  }
+
+  /** Opens the time picker on the last picked time; a dismissed picker changes nothing. */
+  async selectTime(): Promise<void> {
+    const picked = await pickers.pickTime(this.selectedTime.peek());
+    const current = this.selectedTime.peek();
+    if (picked !== null && (picked.hour !== current.hour || picked.minute !== current.minute)) {
+      this.selectedTime.value = picked;
+    }
+  }
+
+  onPressedContinueButton(): void {
+    appNavigator.pushNamed("/setPicupLocationScreen");
+  }
+}
+
+function timeOfDay(date: Date): TimeOfDay {
+  return { hour: date.getHours(), minute: date.getMinutes() };
+}
