@@ -1,5 +1,5 @@
 import { render, screen, waitFor, within } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { NavigatorView } from "../../../core/navigation/NavigatorView";
 import { appNavigator, registry } from "../../../core/runtime";
@@ -7,6 +7,9 @@ import { recordScreenSize } from "../../../core/screen/screenSize";
 import { WaitForApprovalScreen } from "../approval/WaitForApprovalScreen";
 import { PreviewController } from "./PreviewController";
 import { PreviewScreen } from "./PreviewScreen";
+
+// The map loads its library and its style from the network; neither is what these tests are about.
+vi.mock("../../../platform/mapView/MapView", () => ({ MapView: () => <div /> }));
 
 recordScreenSize({ width: 414, height: 896 });
 

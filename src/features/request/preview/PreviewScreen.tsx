@@ -1,6 +1,8 @@
 import { useId } from "preact/hooks";
 import { useController } from "../../../core/registry/useController";
 import { screenHeight } from "../../../core/screen/screenSize";
+import type { CameraPosition } from "../../../platform/mapView/CameraPosition";
+import { MapView } from "../../../platform/mapView/MapView";
 import { Colors } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
@@ -14,6 +16,15 @@ import { PetInfoWidget } from "./PetInfoWidget";
 import { PreviewController } from "./PreviewController";
 import { SummaryDivider } from "./SummaryDivider";
 import "./PreviewScreen.css";
+
+/** Where the preview's map first looks: the same place as the pick-up map. */
+const _kGooglePlex: CameraPosition = {
+  lat: 37.42796133580664,
+  lng: -122.085749655962,
+  zoom: 13,
+  bearing: 0,
+  pitch: 0,
+};
 
 /** The request before it is sent: a map, the fixed summary, the pet, the charges and how to pay. */
 export function PreviewScreen() {
@@ -42,7 +53,11 @@ function _bodyWidget(controller: PreviewController) {
 }
 
 function _imgMapWidget() {
-  return <div class="preview-map" style={{ height: 0.23 * screenHeight() }} />;
+  return (
+    <div style={{ height: 0.23 * screenHeight() }}>
+      <MapView initialCamera={_kGooglePlex} />
+    </div>
+  );
 }
 
 function _detailsWidget(controller: PreviewController) {
