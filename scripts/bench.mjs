@@ -130,14 +130,18 @@ function responseRows({ firstPushes, pushes }) {
 const onTimeMs = 16.7 + 1;
 
 function motionRows({ motion }) {
-  return Object.entries({ "card deck": motion.deck, carousel: motion.carousel }).flatMap(([part, swipes]) => {
+  return Object.entries({
+    "card deck": motion.deck,
+    carousel: motion.carousel,
+    "drawer opening": motion.drawer,
+  }).flatMap(([part, swipes]) => {
     const deltas = swipes.flat();
     const onTime = deltas.filter((delta) => delta <= onTimeMs).length / deltas.length;
     return [
       [
         `${part}: frames <= 16.7 ms`,
         `${(100 * onTime).toFixed(1)} %`,
-        `${deltas.length} frames, ${swipes.length} swipes, target 99 %`,
+        `${deltas.length} frames, ${swipes.length} motions, target 99 %`,
       ],
       [`${part}: worst frame`, `${Math.max(...deltas).toFixed(1)} ms`, ""],
     ];

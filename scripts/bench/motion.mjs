@@ -1,5 +1,6 @@
-// Frame times while the dashboard's card deck and banner carousel follow a finger, at 4x CPU: the
-// requestAnimationFrame deltas recorded in the page, from the touch's start until the motion has settled.
+// Frame times while the dashboard's card deck and banner carousel follow a finger, and while the side
+// drawer slides in, at 4x CPU: the requestAnimationFrame deltas recorded in the page, from the touch's
+// start (or the menu tap) until the motion has settled.
 import { onboardingInteractive, phoneContext, tap } from "./phone.mjs";
 import { welcomeRoad } from "./roads.mjs";
 
@@ -46,7 +47,10 @@ async function touchSwipe(page, cdp, selector) {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
-/** Frame deltas, one list per swipe, of `count` swipes of each moving part of the dashboard, in one throttled session. */
+/**
+ * Frame deltas, one list per motion, of `count` swipes of each moving part of the dashboard and `count`
+ * openings of the drawer, in one throttled session.
+ */
 export async function dashboardMotion(browser, origin, count) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
@@ -72,6 +76,16 @@ export async function dashboardMotion(browser, origin, count) {
       frames[part].push(await page.evaluate(stopFrames));
       await page.waitForTimeout(restMs);
     }
+  }
+  frames.drawer = [];
+  for (let i = 0; i < count; i++) {
+    await page.evaluate(startFrames);
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page.waitForTimeout(motionMs);
+    frames.drawer.push(await page.evaluate(stopFrames));
+    // System back closes it again.
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(motionMs + restMs);
   }
   await context.close();
   return frames;
