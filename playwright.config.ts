@@ -25,6 +25,8 @@ export default defineConfig({
         "--disable-component-update",
         "--disable-sync",
         "--no-first-run",
+        // The map draws with WebGL, which headless Chromium gives only in software.
+        "--enable-unsafe-swiftshader",
       ],
     },
     serviceWorkers: "block",

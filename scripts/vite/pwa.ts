@@ -1,4 +1,5 @@
 import { VitePWA } from "vite-plugin-pwa";
+import { mapTileCaching } from "./mapTileCaching.ts";
 
 /** Installable, offline-first: the manifest asks for portrait and every file is precached, once. */
 export function pwa() {
@@ -26,9 +27,11 @@ export function pwa() {
     },
     workbox: {
       // Only the .woff2 faces are ever fetched; the .woff copies beside them are left out.
-      globPatterns: ["**/*.{js,css,html,woff2,svg,png,jpg,jpeg}"],
+      // .mjs: the map library's worker keeps its own extension.
+      globPatterns: ["**/*.{js,mjs,css,html,woff2,svg,png,jpg,jpeg}"],
       maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       navigateFallback: "/index.html",
+      runtimeCaching: mapTileCaching(),
       // The first visit is controlled as soon as the worker is installed, so it keeps working offline.
       skipWaiting: true,
       clientsClaim: true,
