@@ -42,10 +42,12 @@ const drawnLines = (texts: Locator) =>
     }),
   );
 
-for (const size of [
+const screenSizes = [
   { width: 414, height: 896 },
   { width: 360, height: 800 },
-]) {
+];
+
+for (const size of screenSizes) {
   test.describe(`notifications at ${size.width}×${size.height}`, () => {
     test.use({ viewport: size, screen: size });
 
@@ -141,64 +143,68 @@ test.describe("community", () => {
   });
 });
 
-test.describe("our pets gallery", () => {
-  const pictures = [
-    "assets/Pets/mini_dog.jpg",
-    "assets/Pets/miniCats.jpeg",
-    "assets/Pets/Dog_Breeds.jpg",
-    "assets/Pets/GettyImages-1175550351.jpg",
-    "assets/Pets/dog.jpg",
-    "assets/Pets/miniCats.jpeg",
-  ];
-  const hearts = (page: Page) => page.locator(gallery).getByRole("button", { name: "Like" });
-  /** Which hearts are filled, read both from the button's state and from the picture it shows. */
-  const filled = async (page: Page) => {
-    const pressed = await hearts(page).evaluateAll((buttons) =>
-      buttons.map((button) => button.getAttribute("aria-pressed") === "true"),
-    );
-    const icons = await picturePaths(hearts(page).locator("img"));
-    expect(icons).toEqual(
-      pressed.map((liked) => (liked ? "assets/Icons/fillHeart.svg" : "assets/Icons/unfillheart.svg")),
-    );
-    return pressed;
-  };
-  const none = Array(6).fill(false);
+for (const size of screenSizes) {
+  test.describe(`our pets gallery at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size, screen: size });
 
-  test("six cards in order, each heart its own, likes kept while scrolling and gone on a new visit", async ({
-    page,
-  }) => {
-    const errors = watchErrors(page);
-    await openHome(page);
-    await seeMore(page, "Our Pets", "/ourPetsScreen");
-    const screen = page.locator(gallery);
-    await expect(screen.getByRole("heading", { level: 1, name: "Our Pets" })).toBeVisible();
+    const pictures = [
+      "assets/Pets/mini_dog.jpg",
+      "assets/Pets/miniCats.jpeg",
+      "assets/Pets/Dog_Breeds.jpg",
+      "assets/Pets/GettyImages-1175550351.jpg",
+      "assets/Pets/dog.jpg",
+      "assets/Pets/miniCats.jpeg",
+    ];
+    const hearts = (page: Page) => page.locator(gallery).getByRole("button", { name: "Like" });
+    /** Which hearts are filled, read both from the button's state and from the picture it shows. */
+    const filled = async (page: Page) => {
+      const pressed = await hearts(page).evaluateAll((buttons) =>
+        buttons.map((button) => button.getAttribute("aria-pressed") === "true"),
+      );
+      const icons = await picturePaths(hearts(page).locator("img"));
+      expect(icons).toEqual(
+        pressed.map((liked) => (liked ? "assets/Icons/fillHeart.svg" : "assets/Icons/unfillheart.svg")),
+      );
+      return pressed;
+    };
+    const none = Array(6).fill(false);
 
-    const cards = screen.getByRole("listitem");
-    await expect(cards).toHaveText(Array(6).fill("Zavezu Vaza4.5KUnited StateTovin Marsh"));
-    expect(await picturePaths(cards.locator(":not(button) > img"))).toEqual(
-      pictures.flatMap((picture) => [picture, "assets/Peoples/breedBlack.jpg"]),
-    );
-    expect(await filled(page)).toEqual(none);
+    test("six cards in order, each heart its own, likes kept while scrolling and gone on a new visit", async ({
+      page,
+    }) => {
+      const errors = watchErrors(page);
+      await openHome(page);
+      await seeMore(page, "Our Pets", "/ourPetsScreen");
+      const screen = page.locator(gallery);
+      await expect(screen.getByRole("heading", { level: 1, name: "Our Pets" })).toBeVisible();
 
-    await tapAndSettle(page, hearts(page).nth(2));
-    expect(await filled(page)).toEqual([false, false, true, false, false, false]);
-    await tapAndSettle(page, hearts(page).nth(2));
-    expect(await filled(page)).toEqual(none);
+      const cards = screen.getByRole("listitem");
+      await expect(cards).toHaveText(Array(6).fill("Zavezu Vaza4.5KUnited StateTovin Marsh"));
+      expect(await picturePaths(cards.locator(":not(button) > img"))).toEqual(
+        pictures.flatMap((picture) => [picture, "assets/Peoples/breedBlack.jpg"]),
+      );
+      expect(await filled(page)).toEqual(none);
 
-    // Liked at the top and at the bottom, then scrolled each way: the likes stay where they were.
-    const list = screen.getByRole("list");
-    await tapAndSettle(page, hearts(page).first());
-    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
-    await tapAndSettle(page, hearts(page).last());
-    await list.evaluate((element) => element.scrollTo({ top: 0 }));
-    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
-    expect(await filled(page)).toEqual([true, false, false, false, false, true]);
+      await tapAndSettle(page, hearts(page).nth(2));
+      expect(await filled(page)).toEqual([false, false, true, false, false, false]);
+      await tapAndSettle(page, hearts(page).nth(2));
+      expect(await filled(page)).toEqual(none);
 
-    await tapAndSettle(page, screen.getByRole("button", { name: "Back" }));
-    expect(await pageRoutes(page)).not.toContain("/ourPetsScreen");
-    await seeMore(page, "Our Pets", "/ourPetsScreen");
-    expect(await filled(page)).toEqual(none);
-    expect(errors).toEqual([]);
+      // Liked at the top and at the bottom, then scrolled each way: the likes stay where they were.
+      const list = screen.getByRole("list");
+      await tapAndSettle(page, hearts(page).first());
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+      await tapAndSettle(page, hearts(page).last());
+      await list.evaluate((element) => element.scrollTo({ top: 0 }));
+      await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+      expect(await filled(page)).toEqual([true, false, false, false, false, true]);
+
+      await tapAndSettle(page, screen.getByRole("button", { name: "Back" }));
+      expect(await pageRoutes(page)).not.toContain("/ourPetsScreen");
+      await seeMore(page, "Our Pets", "/ourPetsScreen");
+      expect(await filled(page)).toEqual(none);
+      expect(errors).toEqual([]);
+    });
   });
-});
+}
