@@ -1,0 +1,351 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { openHome, pageRoutes, watchErrors } from "./fixtures/app";
+import { badInputs, expectShownAsText } from "./fixtures/badInput";
+
+const petSelecting = '[data-route="/petSelectingScreen"]';
+const sittingDetails = '[data-route="/sittingDetailsScreen"]';
+
+/** Taps `target` and lets the push or pop finish. */
+async function tap(target: Locator, page: Page) {
+  await target.click();
+  await page.clock.runFor(400);
+}
+
+/** From the home shell's middle button; answers the routes beneath, the home shell on top. */
+async function openPetSelecting(page: Page): Promise<(string | null)[]> {
+  await openHome(page);
+  const home = await pageRoutes(page);
+  await tap(page.getByRole("button", { name: "Request Sitting" }), page);
+  await expect.poll(() => pageRoutes(page)).toEqual([...home, "/petSelectingScreen"]);
+  return home;
+}
+
+async function openSittingDetails(page: Page): Promise<(string | null)[]> {
+  const home = await openPetSelecting(page);
+  await tap(page.locator(petSelecting).getByRole("button", { name: "Continue" }), page);
+  await expect(page.locator(".route[data-route]").last()).toHaveAttribute(
+    "data-route",
+    "/sittingDetailsScreen",
+  );
+  return home;
+}
+
+/** The banner's parts, measured from the bar's own box. */
+async function bannerFigures(screen: Locator) {
+  return screen.getByTestId("request-progress").evaluate((bar) => {
+    const origin = bar.getBoundingClientRect();
+    const part = (name: string) => {
+      const box = bar.querySelector(`[data-part="${name}"]`)?.getBoundingClientRect();
+      if (!box) throw new Error(`the banner has no ${name}`);
+      return { x: box.x - origin.x, y: box.y - origin.y, width: box.width, height: box.height };
+    };
+    const title = bar.querySelector<HTMLElement>('[data-part="title"]');
+    const titleBox = title?.getBoundingClientRect();
+    // The step name hangs below the bar: it must still be what is drawn at its own centre.
+    const onTop =
+      titleBox &&
+      document.elementFromPoint(titleBox.x + titleBox.width / 2, titleBox.y + titleBox.height / 2) === title;
+    return {
+      bar: { width: origin.width, height: origin.height },
+      track: part("track"),
+      fill: part("fill"),
+      marker: part("marker"),
+      title: { ...part("title"), text: title?.textContent, onTop },
+    };
+  });
+}
+
+function expectBanner(
+  figures: Awaited<ReturnType<typeof bannerFigures>>,
+  fill: number,
+  titleLeft: number,
+  title: string,
+) {
+  expect(figures.bar).toEqual({ width: 316, height: 20 });
+  expect(figures.track).toEqual({ x: 8, y: 8, width: 300, height: 4 });
+  expect(figures.fill).toEqual({ x: 0, y: 8, width: fill, height: 4 });
+  expect(figures.marker).toEqual({ x: fill, y: -1, width: 22, height: 22 });
+  expect(figures.title).toMatchObject({ text: title, y: 34, onTop: true });
+  expect(figures.title.x).toBeCloseTo(titleLeft, 1);
+}
+
+const today = () => new Intl.DateTimeFormat("en-US").format(new Date());
+
+/** What the browser's picker does when the owner confirms a value. */
+async function confirmPicker(page: Page, type: "date" | "time", value: string) {
+  const input = page.locator(`input[type="${type}"]`);
+  await expect(input).toHaveCount(1);
+  await input.evaluate((field: HTMLInputElement, picked) => {
+    field.value = picked;
+    field.dispatchEvent(new Event("input", { bubbles: true }));
+    field.dispatchEvent(new Event("change", { bubbles: true }));
+  }, value);
+}
+
+for (const size of [
+  { width: 414, height: 896 },
+  { width: 360, height: 800 },
+]) {
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size, screen: size });
+
+    test("the banner under Continue: 15 % on the pet selection, 30 % on the sitting details", async ({
+      page,
+    }) => {
+      const errors = watchErrors(page);
+      await openPetSelecting(page);
+      const pets = page.locator(petSelecting);
+      await expect(pets.getByRole("progressbar", { name: "Request progress" })).toHaveAttribute(
+        "aria-valuenow",
+        "15",
+      );
+      await expect(pets.getByTestId("request-banner").getByText("Request for Sitting")).toBeVisible();
+      expectBanner(await bannerFigures(pets), 45, 32.25, "Select Your Pets");
+      const button = await pets.getByRole("button", { name: "Continue" }).boundingBox();
+      const banner = await pets.getByTestId("request-banner").boundingBox();
+      if (!button || !banner) throw new Error("the button or the banner is not on screen");
+      expect(banner.y).toBeGreaterThan(button.y + button.height);
+      expect(banner.height).toBeCloseTo(0.18 * size.height, 0);
+      expect(banner.y + banner.height).toBeLessThanOrEqual(size.height);
+
+      await tap(pets.getByRole("button", { name: "Continue" }), page);
+      const details = page.locator(sittingDetails);
+      await details.getByTestId("request-banner").scrollIntoViewIfNeeded();
+      expectBanner(await bannerFigures(details), 90, 64.5, "Sitting Details");
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test("pet selection: the mark toggles and survives the pet form; Continue goes on unmarked", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const home = await openPetSelecting(page);
+  const pets = page.locator(petSelecting);
+  const pet = pets.getByRole("button", { name: "Zavezu Vaza" });
+  const check = pet.locator(".pet-tile__check");
+  await expect(pets.getByRole("heading", { name: "Select Your Pets" })).toBeVisible();
+  await expect(pet).toHaveAttribute("aria-pressed", "false");
+  await expect(check).toHaveCount(0);
+
+  await pet.click();
+  await expect(pet).toHaveAttribute("aria-pressed", "true");
+  await expect(check).toBeVisible();
+  await pet.click();
+  await expect(pet).toHaveAttribute("aria-pressed", "false");
+  await expect(check).toHaveCount(0);
+
+  await pet.click();
+  await tap(pets.getByRole("button", { name: "Add Another Pet" }), page);
+  await expect.poll(() => pageRoutes(page)).toEqual([...home, "/petSelectingScreen", "/myPetsInfoScreen"]);
+  await tap(page.locator('[data-route="/myPetsInfoScreen"]').getByRole("button", { name: "Back" }), page);
+  await expect(pet).toHaveAttribute("aria-pressed", "true");
+
+  await pet.click();
+  await tap(pets.getByRole("button", { name: "Continue" }), page);
+  await expect
+    .poll(() => pageRoutes(page))
+    .toEqual([...home, "/petSelectingScreen", "/sittingDetailsScreen"]);
+  await tap(page.locator(sittingDetails).getByRole("button", { name: "Back" }), page);
+  await expect(pet).toHaveAttribute("aria-pressed", "false");
+  expect(errors).toEqual([]);
+});
+
+test("sitting details: drop-downs, pickers within their limits, shared fields, the note, and on to the pick-up", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const home = await openSittingDetails(page);
+  const details = page.locator(sittingDetails);
+  const dates = details.getByRole("textbox", { name: "Sitting Up to" });
+  const timeFields = details.locator(".sitting-details__row .input-field:nth-child(3) input");
+  const location = details.getByRole("group", { name: "Sitting Location" }).getByRole("button");
+  const type = details.getByRole("group", { name: "Sitting Type" }).getByRole("button");
+
+  await expect(location).toHaveText("Select Sitting Location");
+  await expect(type).toHaveText("Select Sitting Type");
+  await tap(type, page);
+  await tap(page.getByRole("option", { name: "Night Care" }), page);
+  await expect(type).toHaveText("Night Care");
+  await tap(location, page);
+  await tap(page.getByRole("option", { name: "Another location" }), page);
+  await expect(location).toHaveText("Another location");
+
+  await expect(dates).toHaveCount(2);
+  for (const field of await dates.all()) await expect(field).toHaveAttribute("placeholder", today());
+  const timeHints = () =>
+    timeFields.evaluateAll((fields) => fields.map((field) => field.getAttribute("placeholder")));
+
+  // The date picker: today at first, within its limits; a picked day shows in both rows.
+  const datePicker = page.locator('input[type="date"]');
+  await details.getByRole("button", { name: "Pick the sitting date" }).first().click();
+  await expect(datePicker).toHaveAttribute("min", "2015-08-01");
+  await expect(datePicker).toHaveAttribute("max", "2101-01-01");
+  const now = new Date();
+  const iso = (date: Date) =>
+    `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
+  await expect(datePicker).toHaveValue(iso(now));
+  await confirmPicker(page, "date", "2030-05-07");
+  for (const field of await dates.all()) await expect(field).toHaveAttribute("placeholder", "5/7/2030");
+
+  // Opened again from the other row, it starts on the day picked; dismissed, it changes nothing.
+  await details.getByRole("button", { name: "Pick the sitting date" }).last().click();
+  await expect(datePicker).toHaveValue("2030-05-07");
+  await page.keyboard.press("Escape");
+  for (const field of await dates.all()) await expect(field).toHaveAttribute("placeholder", "5/7/2030");
+
+  // The time picker: a picked 9:05 reads 9:5 in both rows.
+  const before = await timeHints();
+  await details.getByRole("button", { name: "Pick the sitting time" }).first().click();
+  await expect(page.locator('input[type="time"]')).toHaveCount(1);
+  await expect(datePicker).toHaveCount(0);
+  await page.keyboard.press("Escape");
+  await expect.poll(timeHints).toEqual(before);
+  await details.getByRole("button", { name: "Pick the sitting time" }).last().click();
+  await confirmPicker(page, "time", "09:05");
+  await expect.poll(timeHints).toEqual(["9:5", "9:5"]);
+
+  // Both rows hold one date text and one time text.
+  await dates.first().fill("next Friday");
+  await expect(dates.last()).toHaveValue("next Friday");
+  await timeFields.last().fill("noon");
+  await expect(timeFields.first()).toHaveValue("noon");
+
+  const note = details.getByRole("textbox", { name: "Note" });
+  await expect(note).toHaveAttribute("placeholder", "Write here");
+  for (const { text } of badInputs) {
+    await note.fill(text);
+    await expect(note).toHaveValue(text);
+    await expectShownAsText(page, details);
+  }
+
+  await tap(details.getByRole("button", { name: "Continue" }), page);
+  await expect
+    .poll(() => pageRoutes(page))
+    .toEqual([...home, "/petSelectingScreen", "/sittingDetailsScreen", "/setPicupLocationScreen"]);
+  for (const [route, below] of [
+    ["/setPicupLocationScreen", "/sittingDetailsScreen"],
+    ["/sittingDetailsScreen", "/petSelectingScreen"],
+    ["/petSelectingScreen", "/bottomNavBar"],
+  ] as const) {
+    await page.goBack();
+    await page.clock.runFor(400);
+    await expect(page.locator(".route[data-route]").last()).toHaveAttribute("data-route", below);
+    await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
+    if (below === "/sittingDetailsScreen") {
+      await expect(type).toHaveText("Night Care");
+      await expect(dates.first()).toHaveValue("next Friday");
+    }
+  }
+  expect(errors).toEqual([]);
+});
+
+test("by keyboard alone: a pet marked, both drop-downs, the browser's pickers, and Continue", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openHome(page);
+  await page.getByRole("button", { name: "Request Sitting" }).focus();
+  await page.keyboard.press("Enter");
+  await page.clock.runFor(400);
+  const pets = page.locator(petSelecting);
+  const pet = pets.getByRole("button", { name: "Zavezu Vaza" });
+  await pet.focus();
+  await page.keyboard.press("Space");
+  await expect(pet).toHaveAttribute("aria-pressed", "true");
+  await page.keyboard.press("Tab");
+  await expect(pets.getByRole("button", { name: "Add Another Pet" })).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(pets.getByRole("button", { name: "Continue" })).toBeFocused();
+  await page.keyboard.press("Enter");
+  await page.clock.runFor(400);
+
+  const details = page.locator(sittingDetails);
+  const location = details.getByRole("group", { name: "Sitting Location" }).getByRole("button");
+  await location.focus();
+  await page.keyboard.press("Enter");
+  await page.clock.runFor(400);
+  await page.keyboard.press("ArrowDown");
+  await page.keyboard.press("Enter");
+  await page.clock.runFor(400);
+  await expect(location).not.toHaveText("Select Sitting Location");
+
+  const dateButton = details.getByRole("button", { name: "Pick the sitting date" }).first();
+  await dateButton.focus();
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  await page.keyboard.press("Enter");
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("Enter");
+  await expect(details.getByRole("textbox", { name: "Sitting Up to" }).first()).toHaveAttribute(
+    "placeholder",
+    new Intl.DateTimeFormat("en-US").format(tomorrow),
+  );
+
+  await expect(dateButton).toBeFocused();
+
+  const timeButton = details.getByRole("button", { name: "Pick the sitting time" }).first();
+  await page.keyboard.press("Tab");
+  await page.keyboard.press("Tab");
+  await expect(timeButton).toBeFocused();
+  const timeHint = details.locator(".sitting-details__row .input-field:nth-child(3) input").first();
+  const [hour, minute] = ((await timeHint.getAttribute("placeholder")) ?? "").split(":").map(Number);
+  if (hour === undefined || minute === undefined) throw new Error("the time field shows no time");
+  // One hour on in the picker's hour column (one back at 23, where the column ends).
+  const next = hour < 23 ? hour + 1 : hour - 1;
+  await page.keyboard.press("Enter");
+  await page.keyboard.press(hour < 23 ? "ArrowDown" : "ArrowUp");
+  await page.keyboard.press("Enter");
+  await expect(timeHint).toHaveAttribute("placeholder", `${next}:${minute}`);
+  await expect(timeButton).toBeFocused();
+
+  await details.getByRole("button", { name: "Continue" }).focus();
+  await page.keyboard.press("Enter");
+  await page.clock.runFor(400);
+  await expect(page.locator(".route[data-route]").last()).toHaveAttribute(
+    "data-route",
+    "/setPicupLocationScreen",
+  );
+  expect(errors).toEqual([]);
+});
+
+test("where the browser cannot open its picker, the platform's own field takes the date and time", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.addInitScript(() => {
+    Object.defineProperty(HTMLInputElement.prototype, "showPicker", { value: undefined, configurable: true });
+  });
+  await openSittingDetails(page);
+  const details = page.locator(sittingDetails);
+  const dates = details.getByRole("textbox", { name: "Sitting Up to" });
+  const dateButton = details.getByRole("button", { name: "Pick the sitting date" }).first();
+
+  await dateButton.focus();
+  await page.keyboard.press("Enter");
+  const field = page.getByLabel("Pick a date");
+  await expect(field).toBeFocused();
+  await expect(field).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(field).toHaveCount(0);
+  await expect(dateButton).toBeFocused();
+  await expect(dates.first()).toHaveAttribute("placeholder", today());
+
+  await page.keyboard.press("Enter");
+  await expect(field).toBeFocused();
+  await page.keyboard.type("03142031");
+  await page.keyboard.press("Enter");
+  await expect(dateButton).toBeFocused();
+  for (const date of await dates.all()) await expect(date).toHaveAttribute("placeholder", "3/14/2031");
+
+  const timeButton = details.getByRole("button", { name: "Pick the sitting time" }).first();
+  await timeButton.focus();
+  await page.keyboard.press("Enter");
+  await page.keyboard.type("0905AM");
+  await page.keyboard.press("Enter");
+  const timeHints = details.locator(".sitting-details__row .input-field:nth-child(3) input");
+  await expect(timeHints.first()).toHaveAttribute("placeholder", "9:5");
+  await expect(timeHints.last()).toHaveAttribute("placeholder", "9:5");
+  expect(errors).toEqual([]);
+});
