@@ -1,3 +1,4 @@
+import { useId } from "preact/hooks";
 import { screenHeight, screenWidth } from "../../../core/screen/screenSize";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
@@ -19,12 +20,16 @@ interface PetInfoWidgetProps {
 
 /** The "Pets Info" block: the demo pet's picture and its four detail lines. */
 export function PetInfoWidget({ endSpace }: PetInfoWidgetProps) {
+  const headingId = useId();
   return (
     <section
+      aria-labelledby={headingId}
       style={{ display: "flex", flexDirection: "column", paddingLeft: 0.3 * Dimensions.defaultPaddingSize }}
     >
       {addVerticalSpace(12)}
-      <h2 style={{ ...CustomStyle.requestSittingTextTitle, margin: 0 }}>Pets Info</h2>
+      <h2 id={headingId} style={{ ...CustomStyle.requestSittingTextTitle, margin: 0 }}>
+        Pets Info
+      </h2>
       {addVerticalSpace(12)}
       <div style={{ display: "flex", alignItems: "center", gap: 1.4 * Dimensions.widthSize }}>
         <img

@@ -1,0 +1,224 @@
+import { readFileSync } from "node:fs";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { openHome, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
+
+const preview = '[data-route="/PreviewScreen"]';
+const waitForApproval = '[data-route="/waitForApprovalScreen"]';
+const requestStatus = '[data-route="/requestStatusScreen"]';
+const road = ["/petSelectingScreen", "/sittingDetailsScreen", "/setPicupLocationScreen", "/PreviewScreen"];
+const mapStyle = readFileSync(new URL("./fixtures/mapStyle.json", import.meta.url), "utf8");
+
+/** The map draws the local style; nothing else leaves the machine. Answers the style requests served. */
+async function keepOffTheNetwork(page: Page): Promise<string[]> {
+  const served: string[] = [];
+  await page.route(
+    (url) => url.hostname !== "127.0.0.1",
+    (route) => {
+      if (!route.request().url().includes("/styles/")) return route.abort();
+      served.push(route.request().url());
+      return route.fulfill({ contentType: "application/json", body: mapStyle });
+    },
+  );
+  return served;
+}
+
+/** Taps `target` and lets the push or pop finish. */
+async function tap(page: Page, target: Locator) {
+  await target.click();
+  await page.clock.runFor(400);
+}
+
+async function systemBack(page: Page) {
+  await page.goBack();
+  await page.clock.runFor(400);
+}
+
+const topRoute = (page: Page) => page.locator(".route[data-route]").last();
+
+/** Home shell → pet selection → sitting details → pick-up → preview; answers the routes beneath the road. */
+async function openPreview(page: Page): Promise<(string | null)[]> {
+  await openHome(page);
+  const home = await pageRoutes(page);
+  await tap(page, page.getByRole("button", { name: "Request Sitting" }));
+  await tap(
+    page,
+    page.locator('[data-route="/petSelectingScreen"]').getByRole("button", { name: "Continue" }),
+  );
+  await tap(
+    page,
+    page.locator('[data-route="/sittingDetailsScreen"]').getByRole("button", { name: "Continue" }),
+  );
+  await tap(
+    page,
+    page
+      .locator('[data-route="/setPicupLocationScreen"]')
+      .getByRole("button", { name: "Set Picup Location" }),
+  );
+  await expect.poll(() => pageRoutes(page)).toEqual([...home, ...road]);
+  return home;
+}
+
+/** The payment rows: which is checked for assistive technology and which shows the filled mark. */
+async function paymentState(screen: Locator) {
+  return screen.getByRole("radio").evaluateAll((rows) =>
+    rows.map((row) => {
+      const mark = row.querySelector<HTMLElement>("[data-mark]");
+      const drawn = mark ? getComputedStyle(mark) : null;
+      return {
+        name: row.textContent,
+        checked: row.getAttribute("aria-checked"),
+        tabIndex: (row as HTMLElement).tabIndex,
+        focused: document.activeElement === row,
+        filled: drawn?.backgroundColor === "rgb(0, 133, 78)" && mark?.querySelector("svg") !== null,
+      };
+    }),
+  );
+}
+
+const marked = (name: string, focused = false) =>
+  ["Cash On Service", "Online Payment"].map((row) => ({
+    name: row,
+    checked: String(row === name),
+    tabIndex: row === name ? 0 : -1,
+    focused: focused && row === name,
+    filled: row === name,
+  }));
+
+const summary = ["Dog Sitting", "1 Pet(s), from Thu 30 Jun, 1 Day", "568/KL, BMH Road, Glen Park", "Time"];
+const petLines = ["Name:Zavezu Vaza", "Breed: Abyssinian", "Age: 1-2 Year", "Weight: 1-5 Kg"];
+
+async function expectBanner(screen: Locator, progress: number, title: string) {
+  const bar = screen.getByRole("progressbar", { name: "Request progress" });
+  await expect(bar).toHaveAttribute("aria-valuenow", String(progress));
+  await expect(bar.locator('[data-part="title"]')).toHaveText(title);
+}
+
+test("preview: the fixed summary, pet and charges, the payment choice by tap and by arrow keys, on to the wait", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const styles = await keepOffTheNetwork(page);
+  await openPreview(page);
+  const screen = page.locator(preview);
+
+  await expect(screen.getByRole("heading", { level: 1 })).toHaveText("Preview");
+  await expect(screen.locator(".map-view .maplibregl-canvas")).toBeVisible();
+  await expect(screen.getByRole("button", { name: "Zoom in" })).toBeVisible();
+  expect(styles.length).toBeGreaterThan(0);
+  const map = await screen.locator(".map-view").boundingBox();
+  expect(map?.height).toBeCloseTo(0.23 * 896, 0);
+  await expect(screen.locator("main ul li")).toHaveText(summary);
+  await expect(screen.getByRole("region", { name: "Pets Info" }).locator("p")).toHaveText(petLines);
+
+  const charges = screen.locator("dl > div");
+  await expect(charges).toHaveText([
+    "Sitting ChargeUSD 5.00",
+    "Breed ChargeUSD 10.00",
+    "Travelling ChargesUSD 10.00",
+    "Travelling ChargesUSD 10.00",
+  ]);
+  // The last line repeats the third in the heavier style; no sum is shown.
+  const weights = await charges.evaluateAll((lines) =>
+    lines.map((line) => getComputedStyle(line).fontWeight),
+  );
+  expect(weights).toEqual(["500", "500", "500", "600"]);
+  await expect(screen.getByText(/USD 25/)).toHaveCount(0);
+  await tap(page, screen.getByText("View Our Charges"));
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/PreviewScreen");
+  await expectBanner(screen, 60, "Preview");
+
+  const payment = screen.getByRole("radiogroup", { name: "Payment Method" });
+  expect(await paymentState(payment)).toEqual(marked("Cash On Service"));
+  await payment.getByRole("radio", { name: "Online Payment" }).click();
+  expect(await paymentState(payment)).toEqual(marked("Online Payment", true));
+  await payment.getByRole("radio", { name: "Online Payment" }).click();
+  expect(await paymentState(payment)).toEqual(marked("Online Payment", true));
+
+  for (const [key, chosen] of [
+    ["ArrowDown", "Cash On Service"],
+    ["ArrowDown", "Online Payment"],
+    ["ArrowUp", "Cash On Service"],
+    ["ArrowRight", "Online Payment"],
+  ] as const) {
+    await page.keyboard.press(key);
+    expect(await paymentState(payment)).toEqual(marked(chosen, true));
+  }
+  await page.keyboard.press("Tab");
+  await expect(screen.getByRole("button", { name: "Continue" })).toBeFocused();
+  await page.keyboard.press("Enter");
+  await page.clock.runFor(400);
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/waitForApprovalScreen");
+
+  // The wait has no timer: it stays until the owner leaves it.
+  await page.clock.runFor(60_000);
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/waitForApprovalScreen");
+  const wait = page.locator(waitForApproval);
+  await expect(wait.getByRole("heading", { name: "Wait for Approval" })).toBeVisible();
+  await expect(wait.getByText("Wait for your sitting request to be approved by admin panel")).toBeVisible();
+  await expect(wait.getByRole("progressbar")).toHaveCount(0);
+
+  await systemBack(page);
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/PreviewScreen");
+  expect(await paymentState(payment)).toEqual(marked("Online Payment"));
+  expect(errors).toEqual([]);
+});
+
+test("wait and status: Okay, the status bar's two targets and Cancel Request, then the whole road back", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const warnings = watchNavigatorWarnings(page);
+  await keepOffTheNetwork(page);
+  const home = await openPreview(page);
+  await tap(page, page.locator(preview).getByRole("button", { name: "Continue" }));
+  const wait = page.locator(waitForApproval);
+  const status = page.locator(requestStatus);
+
+  await tap(page, wait.getByRole("button", { name: "Okay" }));
+  await expect
+    .poll(() => pageRoutes(page))
+    .toEqual([...home, ...road, "/waitForApprovalScreen", "/bottomNavBar"]);
+  await systemBack(page);
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/waitForApprovalScreen");
+
+  await tap(page, wait.getByRole("button", { name: "Track Your Request" }));
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/requestStatusScreen");
+  await expect(status.getByRole("heading", { level: 1 })).toHaveText("Request Status");
+  await expect(status.getByText("Check the current status of your sitting request.")).toBeVisible();
+  await expectBanner(status, 75, "Wait for Approval");
+  await expect(status.locator("main ul li")).toHaveText(summary);
+  await expect(status.getByRole("region", { name: "Pets Info" }).locator("p")).toHaveText(petLines);
+
+  // The arrow pops back to the wait.
+  await tap(page, status.getByRole("button", { name: "Back" }));
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/waitForApprovalScreen");
+
+  // The rest of the leading slot, such as the margin above the arrow, pushes home over the status.
+  await tap(page, wait.getByRole("button", { name: "Track Your Request" }));
+  const slot = await status.locator(".app-bar__leading").boundingBox();
+  if (!slot) throw new Error("the status bar has no leading slot");
+  expect([slot.width, slot.height]).toEqual([56, 50]);
+  await page.touchscreen.tap(slot.x + slot.width / 2, slot.y + 2);
+  await page.clock.runFor(400);
+  const toStatus = [...home, ...road, "/waitForApprovalScreen", "/requestStatusScreen"];
+  await expect.poll(() => pageRoutes(page)).toEqual([...toStatus, "/bottomNavBar"]);
+  await systemBack(page);
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/requestStatusScreen");
+
+  await tap(page, status.getByRole("button", { name: "Cancel Request" }));
+  await expect.poll(() => pageRoutes(page)).toEqual([...toStatus, "/bottomNavBar"]);
+  await expect(topRoute(page).getByRole("button", { name: "Request Sitting" })).toBeVisible();
+
+  // System back walks the whole road down to the first home shell, the status unchanged on the way.
+  await systemBack(page);
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/requestStatusScreen");
+  await expectBanner(status, 75, "Wait for Approval");
+  for (const route of ["/waitForApprovalScreen", ...road.toReversed()]) {
+    await systemBack(page);
+    await expect(topRoute(page)).toHaveAttribute("data-route", route);
+  }
+  await systemBack(page);
+  await expect.poll(() => pageRoutes(page)).toEqual(home);
+  expect(errors).toEqual([]);
+  expect(warnings).toEqual([]);
+});
