@@ -82,6 +82,11 @@ async function confirmPicker(page: Page, type: "date" | "time", value: string) {
   }, value);
 }
 
+/** The browser draws its picker outside the page, so nothing in the DOM tells when it has opened. */
+async function browserPickerShown(page: Page) {
+  await page.waitForTimeout(500);
+}
+
 for (const size of [
   { width: 414, height: 896 },
   { width: 360, height: 800 },
@@ -276,6 +281,7 @@ test("by keyboard alone: a pet marked, both drop-downs, the browser's pickers, a
   const tomorrow = new Date();
   tomorrow.setDate(tomorrow.getDate() + 1);
   await page.keyboard.press("Enter");
+  await browserPickerShown(page);
   await page.keyboard.press("ArrowRight");
   await page.keyboard.press("Enter");
   await expect(details.getByRole("textbox", { name: "Sitting Up to" }).first()).toHaveAttribute(
@@ -295,6 +301,7 @@ test("by keyboard alone: a pet marked, both drop-downs, the browser's pickers, a
   // One hour on in the picker's hour column (one back at 23, where the column ends).
   const next = hour < 23 ? hour + 1 : hour - 1;
   await page.keyboard.press("Enter");
+  await browserPickerShown(page);
   await page.keyboard.press(hour < 23 ? "ArrowDown" : "ArrowUp");
   await page.keyboard.press("Enter");
   await expect(timeHint).toHaveAttribute("placeholder", `${next}:${minute}`);
