@@ -123,15 +123,16 @@ test("preview: the fixed summary, pet and charges, the payment choice by tap and
   );
   expect(weights).toEqual(["500", "500", "500", "600"]);
   await expect(screen.getByText(/USD 25/)).toHaveCount(0);
-  await tap(page, screen.getByText("View Our Charges"));
+  await screen.getByText("View Our Charges").tap();
+  await page.clock.runFor(400);
   await expect(topRoute(page)).toHaveAttribute("data-route", "/PreviewScreen");
   await expectBanner(screen, 60, "Preview");
 
   const payment = screen.getByRole("radiogroup", { name: "Payment Method" });
   expect(await paymentState(payment)).toEqual(marked("Cash On Service"));
-  await payment.getByRole("radio", { name: "Online Payment" }).click();
+  await payment.getByRole("radio", { name: "Online Payment" }).tap();
   expect(await paymentState(payment)).toEqual(marked("Online Payment", true));
-  await payment.getByRole("radio", { name: "Online Payment" }).click();
+  await payment.getByRole("radio", { name: "Online Payment" }).tap();
   expect(await paymentState(payment)).toEqual(marked("Online Payment", true));
 
   for (const [key, chosen] of [

@@ -100,6 +100,18 @@ describe("WaitForApprovalScreen and RequestStatusScreen in Chromium", () => {
       expect(hit(x, y)?.getAttribute("aria-label")).toBe("Back");
   });
 
+  it("by keyboard: the arrow, then the home target, then on through the page", async () => {
+    await openStatus();
+    const bar = topScreen().querySelector("header") as HTMLElement;
+    (bar.querySelector("button") as HTMLElement).focus();
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Back" }));
+    await userEvent.keyboard("{Tab}");
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Home" }));
+    await userEvent.keyboard("{Enter}");
+    await settled();
+    expect(pageNames().at(-1)).toBe("/bottomNavBar");
+  });
+
   it("goes home on Cancel Request, and shows the status unchanged on the way back", async () => {
     await openStatus();
     await tap(screen.getByRole("button", { name: "Cancel Request" }));

@@ -37,14 +37,14 @@ function _customAppbar() {
   );
 }
 
-/** The arrow pops as everywhere; the rest of the leading area, behind it, goes home. */
+/** The arrow pops as everywhere; the rest of the leading area, drawn behind it, goes home. */
 function _leadingWidget() {
   return (
     <div class="request-status-leading">
-      <button type="button" class="request-status-leading__home" aria-label="Home" onClick={goHome} />
       <div class="request-status-leading__back">
         <BackButtonWidget />
       </div>
+      <button type="button" class="request-status-leading__home" aria-label="Home" onClick={goHome} />
     </div>
   );
 }
