@@ -112,6 +112,7 @@ describe("createPickers where the browser cannot open its picker", () => {
         input.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true })),
       answer: null,
     },
+    { leaving: "system back", leave: () => dispatchEvent(new PopStateEvent("popstate")), answer: null },
     {
       leaving: "moving away",
       leave: (input: HTMLInputElement) => input.blur(),

@@ -25,7 +25,7 @@ export interface Pickers {
 const pad = (value: number, digits = 2) => String(value).padStart(digits, "0");
 
 /** A local date as an `<input type="date">` value, "yyyy-mm-dd". */
-export function dateInputValue(date: Date): string {
+function dateInputValue(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
@@ -66,9 +66,12 @@ export function createPickers(): Pickers {
       const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
       let input: HTMLInputElement | null = null;
       let inline = false;
+      // System back leaves the screen: a field shown in place must not stay behind over the next one.
+      const dismiss = () => settle(null);
       const settle = (value: string | null) => {
         if (settlePending !== settle) return;
         settlePending = null;
+        removeEventListener("popstate", dismiss);
         const hadFocus = input !== null && document.activeElement === input;
         input?.remove();
         if (hadFocus) opener?.focus({ preventScroll: true });
@@ -80,6 +83,7 @@ export function createPickers(): Pickers {
         resolve(inRange ? value : null);
       };
       settlePending = settle;
+      addEventListener("popstate", dismiss);
       try {
         const field = document.createElement("input");
         input = field;
