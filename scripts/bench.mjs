@@ -7,6 +7,7 @@ import { blankPath, writeBlankPage } from "./bench/blankPage.mjs";
 import { bundleSizes } from "./bench/bundleSizes.mjs";
 import { coldStart } from "./bench/coldStart.mjs";
 import { lighthouseRuns } from "./bench/lighthouse.mjs";
+import { mapFigures, mapWorkerBytes } from "./bench/map.mjs";
 import { heapAfterCycles } from "./bench/memory.mjs";
 import { dashboardMotion } from "./bench/motion.mjs";
 import { onboardingInteractive } from "./bench/phone.mjs";
@@ -52,7 +53,8 @@ async function measure(origin) {
     const pushes = await repeatedPushes(browser, origin, pushCount);
     const memory = await heapAfterCycles(browser, origin, cycles);
     const motion = await dashboardMotion(browser, origin, motionSwipes);
-    return { app, blank, firstPushes, pushes, memory, motion };
+    const map = await mapFigures(browser, origin, runs, motionSwipes);
+    return { app, blank, firstPushes, pushes, memory, motion, map };
   } finally {
     await browser.close();
   }
@@ -148,6 +150,25 @@ function motionRows({ motion }) {
   });
 }
 
+function mapRows({ map }) {
+  const deltas = map.panFrames.flat();
+  const onTime = deltas.filter((delta) => delta <= onTimeMs).length / deltas.length;
+  return [
+    ["map worker (gzip)", kb(mapWorkerBytes(dist)), "beside JS chunk mapLibrary"],
+    [
+      "Continue to the map's first frame",
+      ms(median(map.firstFrames)),
+      `median of ${runs} fresh starts, local style`,
+    ],
+    [
+      "map panning: frames <= 16.7 ms",
+      `${(100 * onTime).toFixed(1)} %`,
+      `${deltas.length} frames, ${map.panFrames.length} pans, target 99 %`,
+    ],
+    ["map panning: worst frame", `${Math.max(...deltas).toFixed(1)} ms`, ""],
+  ];
+}
+
 function memoryRows({ memory }) {
   return [
     ["JS heap before push/back cycles", `${(memory.before / 1024).toFixed(0)} KB`, "after GC"],
@@ -182,6 +203,7 @@ async function main() {
       ["Start", startRows(figures, lighthouse)],
       ["Response", responseRows(figures)],
       ["Motion", motionRows(figures)],
+      ["Map", mapRows(figures)],
       ["Memory", memoryRows(figures)],
     ]) {
       console.log(title);

@@ -14,7 +14,7 @@ const restMs = 500;
 const moveEveryMs = 16;
 
 /** Runs in the page: records every frame's delta until `stopFrames` is called. */
-const startFrames = () => {
+export const startFrames = () => {
   window.frameDeltas = [];
   window.recordingFrames = true;
   let last;
@@ -26,13 +26,13 @@ const startFrames = () => {
   requestAnimationFrame(frame);
 };
 
-const stopFrames = () => {
+export const stopFrames = () => {
   window.recordingFrames = false;
   return window.frameDeltas;
 };
 
 /** A one-finger swipe to the left across the middle of `selector`, as real touch events. */
-async function touchSwipe(page, cdp, selector) {
+export async function touchSwipe(page, cdp, selector) {
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`${selector} is not on screen`);
   const y = box.y + box.height / 2;
