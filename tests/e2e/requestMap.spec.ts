@@ -182,6 +182,7 @@ test.describe("pick-up sheet", () => {
   test("Set Picup Location opens the preview with the field empty; back returns to the map", async ({
     page,
   }) => {
+    const loud = watchLoudLines(page);
     await openPickup(page);
     await tap(page.locator(pickup).getByRole("button", { name: "Set Picup Location" }), page);
     await expectOnTop(page, "/PreviewScreen");
@@ -189,6 +190,11 @@ test.describe("pick-up sheet", () => {
     await page.goBack();
     await page.clock.runFor(400);
     await expectOnTop(page, "/setPicupLocationScreen");
+    // Hidden beneath the preview and shown again, the map draws on.
+    const before = await mapSettled(page);
+    await tap(page.locator(pickup).getByRole("button", { name: "Zoom out" }), page);
+    expect((await mapSettled(page)).equals(before)).toBe(false);
+    expect(loud).toEqual([]);
   });
 });
 
