@@ -1,4 +1,4 @@
-import { Map as MapLibreMap, NavigationControl, setWorkerUrl } from "maplibre-gl";
+import { AttributionControl, Map as MapLibreMap, NavigationControl, setWorkerUrl } from "maplibre-gl";
 import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
 import { buildingExtrusionLayer } from "./buildingExtrusionLayer";
 import type { CameraPosition } from "./CameraPosition";
@@ -37,7 +37,7 @@ export function createMap(
       bearing: camera.bearing,
       pitch: camera.pitch,
       interactive,
-      attributionControl: { compact: true },
+      attributionControl: false,
     });
   } catch (error) {
     console.debug("Map: not drawn", error);
@@ -50,5 +50,7 @@ export function createMap(
     if (buildings) map.addLayer(buildings);
   });
   if (controls) map.addControl(new NavigationControl({ visualizePitch: true }), "top-right");
+  // The data's credits, folded to a button; bottom left, clear of what screens draw at the right.
+  map.addControl(new AttributionControl({ compact: true }), "bottom-left");
   return map;
 }
