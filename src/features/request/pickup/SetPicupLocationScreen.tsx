@@ -55,7 +55,7 @@ export function SetPicupLocationScreen() {
           }}
         />
         {_bodyWidget()}
-        <PickupSheet />
+        {showBottomSheet()}
       </div>
     </main>
   );
@@ -83,7 +83,7 @@ function _sheetHeight(): number {
 }
 
 /** The pick-up sheet as a view, for the screen's bottom area; it opens nothing itself. */
-export function showBottomSheet() {
+function showBottomSheet() {
   return <PickupSheet />;
 }
 
