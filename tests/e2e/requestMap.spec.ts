@@ -258,9 +258,8 @@ test.describe("saved-address choice", () => {
       await expectOnTop(page, "/requestSettingSavedLocationScreen");
     });
 
-  // A finger's implicit pointer capture on the content, moved to the sheet as the drag starts, ends the
-  // drag at once (its lostpointercapture bubbles up to the sheet): fixed in the navigator's sheet drag.
-  test.fixme("the Saved Address sheet closes on a finger dragging it down", async ({ page }) => {
+  // A finger is captured by the content it lands on; the sheet taking that capture over must not end the drag.
+  test("the Saved Address sheet closes on a finger dragging it down", async ({ page }) => {
     await openSheet(page);
     const box = await sheet(page).boundingBox();
     if (!box) throw new Error("the sheet is not on screen");

@@ -5,6 +5,7 @@ import { userEvent } from "vitest/browser";
 import { CustomDropDown } from "../../widgets/input/CustomDropDown";
 import { appNavigator } from "../runtime";
 import { recordScreenSize } from "../screen/screenSize";
+import { Navigator } from "./Navigator";
 import { NavigatorView } from "./NavigatorView";
 
 recordScreenSize({ width: 414, height: 896 });
@@ -22,33 +23,47 @@ function mountApp() {
 const settled = () => waitFor(() => expect(appNavigator.transitioning.value).toBe(false));
 const pageNames = () => appNavigator.stack.map((entry) => (entry.kind === "page" ? entry.name : entry.kind));
 
-/** A button in the same place on every screen, as the start-up screens' buttons are. */
-function NextButton({ to }: { to: "/welcomeScreen" | "/signInScreen" }) {
-  return (
-    <button
-      type="button"
-      style={{ position: "absolute", left: 100, top: 400, width: 200, height: 52 }}
-      onClick={() => appNavigator.pushNamed(to)}
-    >
-      Next
-    </button>
-  );
-}
-
 describe("NavigatorView in Chromium", () => {
   it("ignores a second tap that lands while the first one's page is sliding in", async () => {
-    appNavigator.setRoutes([
-      { name: "/onboardScreen", screen: () => <NextButton to="/welcomeScreen" /> },
-      { name: "/welcomeScreen", screen: () => <NextButton to="/signInScreen" /> },
-      { name: "/signInScreen", screen: () => <p>Sign in</p> },
+    // Moves end only when the test says so, however slowly the taps arrive.
+    const moveEnds: (() => void)[] = [];
+    const navigator = new Navigator<Record<string, undefined>>({
+      history: { replace() {}, push() {}, back() {}, go() {}, onPop() {} },
+      lifecycle: { routeLeaving() {}, routeGone() {} },
+      transitionMs: () => 300,
+      schedule: (callback) => moveEnds.push(callback),
+    });
+    const next = (to: string) => (
+      <button
+        type="button"
+        style={{ position: "absolute", left: 100, top: 400, width: 200, height: 52 }}
+        onClick={() => navigator.pushNamed(to)}
+      >
+        Next
+      </button>
+    );
+    navigator.setRoutes([
+      { name: "/first", screen: () => next("/second") },
+      { name: "/second", screen: () => next("/third") },
+      { name: "/third", screen: () => <p>Third</p> },
     ]);
-    appNavigator.start("/onboardScreen");
-    mountApp();
-    const next = screen.getByRole("button", { name: "Next" });
-    await userEvent.click(next);
-    await userEvent.click(next, { force: true });
-    await settled();
-    expect(pageNames()).toEqual(["/onboardScreen", "/welcomeScreen"]);
+    navigator.start("/first");
+    render(
+      <div class="app-frame" style={{ position: "relative", width: 414, height: 896 }}>
+        <NavigatorView navigator={navigator} appName="Tailwick" />
+      </div>,
+    );
+    const button = screen.getByRole("button", { name: "Next" });
+    await userEvent.click(button);
+    expect(navigator.transitioning.value).toBe(true);
+    // The second tap lands where the new page's own "Next" is sliding in.
+    await userEvent.click(button, { force: true });
+    for (const end of moveEnds.splice(0)) end();
+    await waitFor(() => expect(navigator.transitioning.value).toBe(false));
+    expect(navigator.stack.map((entry) => (entry.kind === "page" ? entry.name : entry.kind))).toEqual([
+      "/first",
+      "/second",
+    ]);
   });
 
   it("moves focus into a dialog, keeps Tab inside it and gives focus back when it closes", async () => {

@@ -63,6 +63,9 @@ export function useSheetDrag(
     };
     const onEnd = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.id) return;
+      // A touch is captured by the element it landed on; the sheet taking the capture over makes that
+      // element lose it, and its event bubbles here without ending the drag.
+      if (event.type === "lostpointercapture" && event.target !== element) return;
       const { active, dy, samples } = drag;
       drag = null;
       if (!active) return;
