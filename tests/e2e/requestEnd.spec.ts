@@ -1,26 +1,11 @@
-import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openHome, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
+import { serveLocalMapStyle } from "./fixtures/map";
 
 const preview = '[data-route="/PreviewScreen"]';
 const waitForApproval = '[data-route="/waitForApprovalScreen"]';
 const requestStatus = '[data-route="/requestStatusScreen"]';
 const road = ["/petSelectingScreen", "/sittingDetailsScreen", "/setPicupLocationScreen", "/PreviewScreen"];
-const mapStyle = readFileSync(new URL("./fixtures/mapStyle.json", import.meta.url), "utf8");
-
-/** The map draws the local style; nothing else leaves the machine. Answers the style requests served. */
-async function keepOffTheNetwork(page: Page): Promise<string[]> {
-  const served: string[] = [];
-  await page.route(
-    (url) => url.hostname !== "127.0.0.1",
-    (route) => {
-      if (!route.request().url().includes("/styles/")) return route.abort();
-      served.push(route.request().url());
-      return route.fulfill({ contentType: "application/json", body: mapStyle });
-    },
-  );
-  return served;
-}
 
 /** Taps `target` and lets the push or pop finish. */
 async function tap(page: Page, target: Locator) {
@@ -97,7 +82,7 @@ test("preview: the fixed summary, pet and charges, the payment choice by tap and
   page,
 }) => {
   const errors = watchErrors(page);
-  const styles = await keepOffTheNetwork(page);
+  const styles = await serveLocalMapStyle(page);
   await openPreview(page);
   const screen = page.locator(preview);
 
@@ -169,7 +154,7 @@ test("wait and status: Okay, the status bar's two targets and Cancel Request, th
 }) => {
   const errors = watchErrors(page);
   const warnings = watchNavigatorWarnings(page);
-  await keepOffTheNetwork(page);
+  await serveLocalMapStyle(page);
   const home = await openPreview(page);
   await tap(page, page.locator(preview).getByRole("button", { name: "Continue" }));
   const wait = page.locator(waitForApproval);

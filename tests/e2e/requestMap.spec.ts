@@ -1,9 +1,8 @@
-import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { defaultMapStyleUrl } from "../../src/platform/mapView/defaultMapStyleUrl";
 import { openHome, pageRoutes } from "./fixtures/app";
+import { localMapStyle } from "./fixtures/map";
 
-const localStyle = readFileSync(new URL("./fixtures/mapStyle.json", import.meta.url), "utf8");
 const pickup = '[data-route="/setPicupLocationScreen"]';
 const savedLocation = '[data-route="/requestSettingSavedLocationScreen"]';
 
@@ -16,7 +15,7 @@ async function serveMap(page: Page, style: "local" | "failing") {
     (url) => url.hostname !== "127.0.0.1",
     (route) => {
       if (route.request().url() === defaultMapStyleUrl && style === "local")
-        return route.fulfill({ contentType: "application/json", body: localStyle });
+        return route.fulfill({ contentType: "application/json", body: localMapStyle });
       return route.abort("internetdisconnected");
     },
   );

@@ -1,19 +1,11 @@
-import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openHome, pageRoutes, watchErrors } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
-
-const mapStyle = readFileSync(new URL("./fixtures/mapStyle.json", import.meta.url), "utf8");
+import { serveLocalMapStyle } from "./fixtures/map";
 
 // The road goes on to the pick-up screen, whose map draws the local style: nothing leaves the machine.
 test.beforeEach(async ({ page }) => {
-  await page.route(
-    (url) => url.hostname !== "127.0.0.1",
-    (route) =>
-      route.request().url().includes("/styles/")
-        ? route.fulfill({ contentType: "application/json", body: mapStyle })
-        : route.abort(),
-  );
+  await serveLocalMapStyle(page);
 });
 
 const petSelecting = '[data-route="/petSelectingScreen"]';
