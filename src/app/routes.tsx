@@ -198,6 +198,51 @@ export const Routes = {
         title: "Request Status",
         load: () => import("../features/request/requestRoutes").then((area) => area.requestStatus),
       },
+      {
+        name: "/editProfileScreen",
+        title: "Edit Profile",
+        load: () => import("../features/profile/profileRoutes").then((area) => area.editProfile),
+      },
+      {
+        name: "/changePasswordScreen",
+        title: "Change Password",
+        load: () => import("../features/profile/profileRoutes").then((area) => area.changePassword),
+      },
+      {
+        name: "/changeLangguageScreen",
+        title: "Change Language",
+        load: () => import("../features/profile/profileRoutes").then((area) => area.changeLangguage),
+      },
+      {
+        name: "/savedLocationScreen",
+        title: "Saved Location",
+        load: () => import("../features/profile/profileRoutes").then((area) => area.savedLocation),
+      },
+      {
+        name: "/myPetsScreen",
+        title: "My Pets",
+        load: () => import("../features/profile/profileRoutes").then((area) => area.myPets),
+      },
+      {
+        name: "/petProfileScreen",
+        title: "Pet Profile",
+        load: () => import("../features/profile/profileRoutes").then((area) => area.petProfile),
+      },
+      {
+        name: "/paymentMethodScreen",
+        title: "Payment Method",
+        load: () => import("../features/profile/profileRoutes").then((area) => area.paymentMethod),
+      },
+      {
+        name: "/addPaymentMethodScreen",
+        title: "Add Payment Method",
+        load: () => import("../features/profile/profileRoutes").then((area) => area.addPaymentMethod),
+      },
+      {
+        name: "/editPaymentMethodScreen",
+        title: "Edit Payment Method",
+        load: () => import("../features/profile/profileRoutes").then((area) => area.editPaymentMethod),
+      },
     ];
     return list;
   },

@@ -1,0 +1,3 @@
+export function MyPetsScreen() {
+  return <main />;
+}

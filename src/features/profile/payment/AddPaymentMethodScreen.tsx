@@ -1,0 +1,3 @@
+export function AddPaymentMethodScreen() {
+  return <main />;
+}

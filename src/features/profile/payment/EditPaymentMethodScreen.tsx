@@ -1,0 +1,3 @@
+export function EditPaymentMethodScreen() {
+  return <main />;
+}

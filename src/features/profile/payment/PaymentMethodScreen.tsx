@@ -1,0 +1,3 @@
+export function PaymentMethodScreen() {
+  return <main />;
+}

@@ -1,0 +1,3 @@
+export function ChangeLangguageScreen() {
+  return <main />;
+}
