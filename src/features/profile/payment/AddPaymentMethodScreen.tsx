@@ -1,3 +1,41 @@
+import { useState } from "preact/hooks";
+import { Colors } from "../../../theme/CustomColor";
+import { Dimensions } from "../../../theme/Dimensions";
+import { addVerticalSpace } from "../../../theme/size";
+import { GreenButton } from "../../../widgets/button/GreenButton";
+import { AddPaymentMethodController } from "./AddPaymentMethodController";
+import { PaymentAccountForm, PaymentAccountInputs } from "./PaymentAccountForm";
+
+/** Links a Cash Mall account, in appearance only: nothing is linked, stored or sent. */
 export function AddPaymentMethodScreen() {
-  return <main />;
+  // Its own texts, never those of another add form lower in the stack.
+  const [controller] = useState(() => new AddPaymentMethodController());
+  return (
+    <PaymentAccountForm title="Cash Mall" background={Colors.white}>
+      {_bodyWidget(controller)}
+    </PaymentAccountForm>
+  );
+}
+
+function _bodyWidget(controller: AddPaymentMethodController) {
+  return (
+    <>
+      {_inputWidget(controller)}
+      {_addNowButtonWidget(controller)}
+    </>
+  );
+}
+
+function _inputWidget(controller: AddPaymentMethodController) {
+  return <PaymentAccountInputs controller={controller} />;
+}
+
+function _addNowButtonWidget(controller: AddPaymentMethodController) {
+  return (
+    <div>
+      {addVerticalSpace(Dimensions.defaultPaddingSize)}
+      <GreenButton title="Add Now" onPressed={() => controller.onPressedAddButton()} />
+      {addVerticalSpace(Dimensions.defaultPaddingSize)}
+    </div>
+  );
 }

@@ -1,3 +1,58 @@
+import { useState } from "preact/hooks";
+import { Colors, CustomColor } from "../../../theme/CustomColor";
+import { Dimensions } from "../../../theme/Dimensions";
+import { addVerticalSpace } from "../../../theme/size";
+import { GreenButton } from "../../../widgets/button/GreenButton";
+import { PrimaryButtonWidget } from "../../../widgets/button/PrimaryButtonWidget";
+import { CheckRoundedIcon } from "../../../widgets/others/CheckRoundedIcon";
+import { CloseIcon } from "./CloseIcon";
+import { EditPaymentMethodController } from "./EditPaymentMethodController";
+import { FieldMarkWidget } from "./FieldMarkWidget";
+import { PaymentAccountForm, PaymentAccountInputs } from "./PaymentAccountForm";
+
+/** Edits the linked Paytm account, in appearance only: nothing is changed, removed, stored or sent. */
 export function EditPaymentMethodScreen() {
-  return <main />;
+  // Its own texts, never those of another edit form lower in the stack.
+  const [controller] = useState(() => new EditPaymentMethodController());
+  // Only the Paytm row leads here, so the form is named after that account.
+  return <PaymentAccountForm title="Paytm">{_bodyWidget(controller)}</PaymentAccountForm>;
+}
+
+function _bodyWidget(controller: EditPaymentMethodController) {
+  return (
+    <>
+      {_inputWidget(controller)}
+      {_addNowButtonWidget(controller)}
+    </>
+  );
+}
+
+function _inputWidget(controller: EditPaymentMethodController) {
+  return (
+    <PaymentAccountInputs
+      controller={controller}
+      userNameTrailing={<FieldMarkWidget color={CustomColor.dangerColor} icon={<CloseIcon size={12} />} />}
+      emailTrailing={
+        <FieldMarkWidget color={CustomColor.primaryColor} icon={<CheckRoundedIcon size={12} />} />
+      }
+    />
+  );
+}
+
+function _addNowButtonWidget(controller: EditPaymentMethodController) {
+  return (
+    <div>
+      {addVerticalSpace(Dimensions.defaultPaddingSize)}
+      <GreenButton title="Update" onPressed={() => controller.onPressedUpdateButton()} />
+      {addVerticalSpace(12)}
+      <PrimaryButtonWidget
+        title="Remove"
+        onPressed={() => {}}
+        buttonColor={CustomColor.dangerColor}
+        borderColor={Colors.transparent}
+        textColor={Colors.white}
+      />
+      {addVerticalSpace(Dimensions.defaultPaddingSize)}
+    </div>
+  );
 }

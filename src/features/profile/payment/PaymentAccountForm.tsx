@@ -1,0 +1,61 @@
+import type { ComponentChild, ComponentChildren } from "preact";
+import { Colors } from "../../../theme/CustomColor";
+import { Dimensions } from "../../../theme/Dimensions";
+import { addVerticalSpace } from "../../../theme/size";
+import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
+import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import type { PaymentAccountController } from "./PaymentAccountController";
+import "./PaymentAccountForm.css";
+
+interface PaymentAccountFormProps {
+  /** The payment service the form is for. */
+  title: string;
+  /** Absent: the theme's page colour. */
+  background?: string;
+  children: ComponentChildren;
+}
+
+/** The frame of the add and edit forms: the standard bar and a padded column that scrolls. */
+export function PaymentAccountForm({ title, background, children }: PaymentAccountFormProps) {
+  return (
+    <main class="payment-account-form" style={{ background }}>
+      <CustomAppBar title={title} barColor={Colors.white} elevation={2} centredTitle={false} showBackButton />
+      <div class="payment-account-form__body" style={{ padding: Dimensions.defaultPaddingSize }}>
+        {children}
+      </div>
+    </main>
+  );
+}
+
+interface PaymentAccountInputsProps {
+  controller: PaymentAccountController;
+  userNameTrailing?: ComponentChild;
+  emailTrailing?: ComponentChild;
+}
+
+/** The account's user name and e-mail address; whatever is typed is accepted and goes nowhere. */
+export function PaymentAccountInputs({
+  controller,
+  userNameTrailing,
+  emailTrailing,
+}: PaymentAccountInputsProps) {
+  return (
+    <form noValidate onSubmit={(event) => event.preventDefault()}>
+      <InputFieldWidget
+        label="Username"
+        hint="Enter username"
+        textController={controller.userNameController}
+        autoComplete="username"
+        trailing={userNameTrailing}
+      />
+      {addVerticalSpace(12)}
+      <InputFieldWidget
+        label="Enter Email"
+        hint="Enter email address"
+        textController={controller.emailController}
+        autoComplete="email"
+        trailing={emailTrailing}
+      />
+    </form>
+  );
+}

@@ -1,0 +1,229 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { openHome, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
+import { badInputs, expectShownAsText } from "./fixtures/badInput";
+
+const list = '[data-route="/paymentMethodScreen"]';
+const addForm = '[data-route="/addPaymentMethodScreen"]';
+const editForm = '[data-route="/editPaymentMethodScreen"]';
+
+const accounts = [
+  { title: "Cash Mall", account: "Add Account", pill: "Add", colour: "rgb(0, 133, 78)" },
+  { title: "Paytm", account: "@doran546897", pill: "Edit", colour: "rgb(255, 135, 98)" },
+  { title: "Payoneer", account: "Add Account", pill: "Add", colour: "rgb(0, 133, 78)" },
+  { title: "Skrill", account: "@lio2156389", pill: "Edit", colour: "rgb(255, 135, 98)" },
+];
+
+/** Taps `target` and lets the push or pop finish. */
+async function tap(target: Locator, page: Page) {
+  await target.click();
+  await page.clock.runFor(400);
+}
+
+async function back(page: Page) {
+  await tap(page.locator(".route[data-route]").last().getByRole("button", { name: "Back" }), page);
+}
+
+/** From the profile tab's "Payment Method" tile; answers the routes beneath the list. */
+async function openPaymentMethods(page: Page): Promise<(string | null)[]> {
+  await openHome(page);
+  await tap(page.getByRole("tab", { name: "Profile" }), page);
+  const home = await pageRoutes(page);
+  await tap(page.getByRole("button", { name: "Payment Method" }), page);
+  await expect.poll(() => pageRoutes(page)).toEqual([...home, "/paymentMethodScreen"]);
+  return home;
+}
+
+/** The top list's row of `title`. */
+const row = (page: Page, title: string) => page.locator(list).last().locator("li").filter({ hasText: title });
+
+function fields(form: Locator) {
+  return {
+    userName: form.getByRole("textbox", { name: "Username" }),
+    email: form.getByRole("textbox", { name: "Enter Email" }),
+  };
+}
+
+test.describe("payment methods", () => {
+  test("the list shows the four accounts in order; only Cash Mall and Paytm lead anywhere", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const warnings = watchNavigatorWarnings(page);
+    const home = await openPaymentMethods(page);
+    const screen = page.locator(list);
+    await expect(page).toHaveTitle("Payment Method · Tailwick");
+    await expect(screen.getByRole("heading", { level: 1, name: "Payment Method" })).toBeVisible();
+
+    const shown = await screen.locator("li").evaluateAll((rows) =>
+      rows.map((item) => {
+        const texts = [...item.querySelectorAll(".payment-method-tile__text")].map((t) => t.textContent);
+        const pill = item.querySelector<HTMLElement>(".payment-method-tile__pill");
+        const logo = item.querySelector("img");
+        return {
+          title: texts[0],
+          account: texts[1],
+          pill: pill?.textContent,
+          colour: pill ? getComputedStyle(pill).backgroundColor : null,
+          logoLoaded: !!logo && logo.complete && logo.naturalWidth > 0,
+          round: !!logo && logo.getBoundingClientRect().width === logo.getBoundingClientRect().height,
+        };
+      }),
+    );
+    expect(shown).toEqual(accounts.map((account) => ({ ...account, logoLoaded: true, round: true })));
+    // Rows stack top to bottom and each stays inside the screen.
+    const width = page.viewportSize()?.width ?? 0;
+    let previousBottom = 0;
+    for (const item of await screen.locator("li").all()) {
+      const box = await item.boundingBox();
+      if (!box) throw new Error("a row is not on screen");
+      expect(box.y).toBeGreaterThanOrEqual(previousBottom - 0.5);
+      expect(box.x + box.width).toBeLessThanOrEqual(width + 0.5);
+      previousBottom = box.y + box.height;
+    }
+
+    // Payoneer and Skrill are shown only: no button, and a tap changes nothing.
+    for (const title of ["Payoneer", "Skrill"]) {
+      await expect(row(page, title).getByRole("button")).toHaveCount(0);
+      await tap(row(page, title), page);
+      expect(await pageRoutes(page)).toEqual([...home, "/paymentMethodScreen"]);
+    }
+    await expect(screen.getByRole("button", { name: /Cash Mall/ })).toBeVisible();
+    await expect(screen.getByRole("button", { name: /Paytm/ })).toBeVisible();
+
+    await back(page);
+    expect(await pageRoutes(page)).toEqual(home);
+    await expect(page.getByRole("tab", { name: "Profile" })).toHaveAttribute("aria-selected", "true");
+    expect(warnings).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test("Cash Mall opens the add form; Add Now opens a fresh list above it, and back finds the texts kept", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const home = await openPaymentMethods(page);
+    await tap(row(page, "Cash Mall"), page);
+    await expect
+      .poll(() => pageRoutes(page))
+      .toEqual([...home, "/paymentMethodScreen", "/addPaymentMethodScreen"]);
+    const form = page.locator(addForm);
+    await expect(form.getByRole("heading", { level: 1, name: "Cash Mall" })).toBeVisible();
+    const { userName, email } = fields(form);
+    for (const [field, hint, token] of [
+      [userName, "Enter username", "username"],
+      [email, "Enter email address", "email"],
+    ] as const) {
+      await expect(field).toHaveValue("");
+      await expect(field).toHaveAttribute("placeholder", hint);
+      await expect(field).toHaveAttribute("autocomplete", token);
+      await expect(field).toHaveAttribute("type", "text");
+    }
+    expect(await form.locator("[required]").count()).toBe(0);
+
+    await userName.tap();
+    await page.keyboard.type("doran");
+    await email.tap();
+    await page.keyboard.type("doran@example.com");
+    // Enter submits nothing.
+    const url = page.url();
+    await page.keyboard.press("Enter");
+    await expect(page).toHaveURL(url);
+
+    await tap(form.getByRole("button", { name: "Add Now" }), page);
+    const afterAdd = [...home, "/paymentMethodScreen", "/addPaymentMethodScreen", "/paymentMethodScreen"];
+    await expect.poll(() => pageRoutes(page)).toEqual(afterAdd);
+
+    // A second add form above the first starts empty and leaves the first one's texts alone.
+    await tap(row(page, "Cash Mall"), page);
+    await expect(page.locator(addForm)).toHaveCount(2);
+    const second = fields(page.locator(addForm).last());
+    await expect(second.userName).toHaveValue("");
+    await expect(second.email).toHaveValue("");
+    await second.userName.fill("someone else");
+    await back(page);
+    await back(page);
+    await expect
+      .poll(() => pageRoutes(page))
+      .toEqual([...home, "/paymentMethodScreen", "/addPaymentMethodScreen"]);
+    await expect(userName).toHaveValue("doran");
+    await expect(email).toHaveValue("doran@example.com");
+
+    // Add Now with empty fields still opens a list.
+    await userName.fill("");
+    await email.fill("");
+    await tap(form.getByRole("button", { name: "Add Now" }), page);
+    await expect.poll(() => pageRoutes(page)).toEqual(afterAdd);
+    await back(page);
+    await back(page);
+    await expect.poll(() => pageRoutes(page)).toEqual([...home, "/paymentMethodScreen"]);
+    expect(errors).toEqual([]);
+  });
+
+  test("Paytm opens the edit form with its fixed marks; Update opens a list, Remove does nothing", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const home = await openPaymentMethods(page);
+    await tap(row(page, "Paytm"), page);
+    const atEdit = [...home, "/paymentMethodScreen", "/editPaymentMethodScreen"];
+    await expect.poll(() => pageRoutes(page)).toEqual(atEdit);
+    const form = page.locator(editForm);
+    await expect(form.getByRole("heading", { level: 1, name: "Paytm" })).toBeVisible();
+    const { userName, email } = fields(form);
+    await expect(userName).toHaveAttribute("placeholder", "Enter username");
+    await expect(email).toHaveAttribute("placeholder", "Enter email address");
+    await expect(userName).toHaveValue("");
+    await expect(email).toHaveValue("");
+
+    // The marks are drawn only: a tap on one changes nothing, and they stay as typing goes on.
+    const marks = form.locator("[aria-hidden='true'] svg");
+    await expect(marks).toHaveCount(2);
+    const mark = await marks.first().boundingBox();
+    if (!mark) throw new Error("the username mark is not on screen");
+    await page.touchscreen.tap(mark.x + mark.width / 2, mark.y + mark.height / 2);
+    await page.clock.runFor(400);
+    expect(await pageRoutes(page)).toEqual(atEdit);
+    await userName.tap();
+    await page.keyboard.type("@doran");
+    await expect(marks).toHaveCount(2);
+
+    await tap(form.getByRole("button", { name: "Remove" }), page);
+    expect(await pageRoutes(page)).toEqual(atEdit);
+    await expect(userName).toHaveValue("@doran");
+
+    await tap(form.getByRole("button", { name: "Update" }), page);
+    await expect.poll(() => pageRoutes(page)).toEqual([...atEdit, "/paymentMethodScreen"]);
+    // A second edit form starts empty; the first keeps its text.
+    await tap(row(page, "Paytm"), page);
+    await expect(page.locator(editForm)).toHaveCount(2);
+    await expect(fields(page.locator(editForm).last()).userName).toHaveValue("");
+    await back(page);
+    await back(page);
+    await expect.poll(() => pageRoutes(page)).toEqual(atEdit);
+    await expect(userName).toHaveValue("@doran");
+    await back(page);
+    await expect.poll(() => pageRoutes(page)).toEqual([...home, "/paymentMethodScreen"]);
+    expect(errors).toEqual([]);
+  });
+
+  for (const [name, route] of [
+    ["Cash Mall", addForm],
+    ["Paytm", editForm],
+  ] as const) {
+    test(`the ${name} form's fields take any text as text`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await openPaymentMethods(page);
+      await tap(row(page, name), page);
+      const form = page.locator(route);
+      for (const field of Object.values(fields(form))) {
+        for (const { text } of badInputs) {
+          await field.fill(text);
+          await expect(field).toHaveValue(text);
+          await expectShownAsText(page, form);
+        }
+      }
+      await expect(form.getByRole("button").last()).toBeInViewport();
+      expect(errors).toEqual([]);
+    });
+  }
+});
