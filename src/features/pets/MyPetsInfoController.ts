@@ -1,13 +1,8 @@
-import { signal } from "@preact/signals";
+import { type Signal, signal } from "@preact/signals";
 import { Controller } from "../../core/registry/Controller";
 import { TextHolder } from "../../core/state/TextHolder";
-import { type ImagePicker, type ImageSource, imagePicker } from "../../platform/imagePicker";
-
-/** A picked photo and the URL it is shown from, which is ours to release. */
-export interface PickedImage {
-  readonly file: File;
-  readonly url: string;
-}
+import { type ImagePicker, imagePicker } from "../../platform/imagePicker";
+import { type PickedImage, PickedPhoto } from "../../platform/pickedPhoto";
 
 /** The pet info form's values, shared by every form opened while the first one is on the stack. */
 export class MyPetsInfoController extends Controller {
@@ -25,42 +20,25 @@ export class MyPetsInfoController extends Controller {
     "American Ringtailg",
     "American Shortthair",
   ];
+  private readonly photo: PickedPhoto;
   /** The photo picked last; null until one is. */
-  readonly image = signal<PickedImage | null>(null);
-  private closed = false;
+  readonly image: Signal<PickedImage | null>;
 
   constructor(readonly picker: ImagePicker = imagePicker) {
     super();
+    this.photo = new PickedPhoto(picker);
+    this.image = this.photo.image;
   }
 
   chooseFromGallery(): Promise<void> {
-    return this.choose("gallery");
+    return this.photo.pick("gallery");
   }
 
   chooseFromCamera(): Promise<void> {
-    return this.choose("camera");
+    return this.photo.pick("camera");
   }
 
   override onClose(): void {
-    this.closed = true;
-    this.showImage(null);
-  }
-
-  /** Asks the picker at once (still inside the tap); a cancelled or failed pick keeps the photo. */
-  private async choose(source: ImageSource): Promise<void> {
-    let file: File | null;
-    try {
-      file = await this.picker.pickImage(source);
-    } catch {
-      file = null;
-    }
-    // A pick that ends after the form has gone has nowhere to show.
-    if (file && !this.closed) this.showImage({ file, url: URL.createObjectURL(file) });
-  }
-
-  private showImage(next: PickedImage | null): void {
-    const previous = this.image.peek();
-    this.image.value = next;
-    if (previous) URL.revokeObjectURL(previous.url);
+    this.photo.release();
   }
 }
