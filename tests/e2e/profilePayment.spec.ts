@@ -124,6 +124,11 @@ test.describe("payment methods", () => {
     await page.keyboard.type("doran");
     await email.tap();
     await page.keyboard.type("doran@example.com");
+    // A new screen size rebuilds the form around the typed texts.
+    await page.setViewportSize({ width: 360, height: 800 });
+    await expect(userName).toHaveValue("doran");
+    await expect(email).toHaveValue("doran@example.com");
+    await page.setViewportSize({ width: 414, height: 896 });
     // Enter submits nothing.
     const url = page.url();
     await page.keyboard.press("Enter");
