@@ -1,3 +1,63 @@
+import { useController } from "../../../core/registry/useController";
+import { Colors } from "../../../theme/CustomColor";
+import { Dimensions } from "../../../theme/Dimensions";
+import { addVerticalSpace } from "../../../theme/size";
+import { GreenButton } from "../../../widgets/button/GreenButton";
+import { CustomDropDown } from "../../../widgets/input/CustomDropDown";
+import { DropDownInputWidget } from "../../../widgets/input/DropDownInputWidget";
+import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { ChangeLangguageController } from "./ChangeLangguageController";
+
+/** A drop-down of five languages; the choice is applied nowhere, the button goes home. */
 export function ChangeLangguageScreen() {
-  return <main />;
+  const controller = useController(ChangeLangguageController);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
+      <CustomAppBar
+        title="Change Language"
+        barColor={Colors.white}
+        elevation={2}
+        centredTitle={false}
+        showBackButton
+      />
+      {_bodyWidget(controller)}
+    </div>
+  );
+}
+
+function _bodyWidget(controller: ChangeLangguageController) {
+  return (
+    <main
+      style={{
+        flex: "1 1 0",
+        minHeight: 0,
+        overflowY: "auto",
+        overflowX: "hidden",
+        padding: Dimensions.defaultPaddingSize,
+      }}
+    >
+      <_inputWidget controller={controller} />
+      {_changeLangguageWidget(controller)}
+    </main>
+  );
+}
+
+/** Its own region: the field's hint is the current choice, so a pick redraws it. */
+function _inputWidget({ controller }: { controller: ChangeLangguageController }) {
+  return (
+    <DropDownInputWidget
+      label="Change Language"
+      hint={controller.selectedLanguage.value}
+      trailing={<CustomDropDown selectedValue={controller.selectedLanguage} options={controller.languages} />}
+    />
+  );
+}
+
+function _changeLangguageWidget(controller: ChangeLangguageController) {
+  return (
+    <>
+      {addVerticalSpace(4 * Dimensions.defaultPaddingSize)}
+      <GreenButton title="Change Language" onPressed={() => controller.onPressedChangeButton()} />
+    </>
+  );
 }

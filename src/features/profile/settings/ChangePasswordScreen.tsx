@@ -1,3 +1,72 @@
+import { useController } from "../../../core/registry/useController";
+import { Colors } from "../../../theme/CustomColor";
+import { Dimensions } from "../../../theme/Dimensions";
+import { GreenButton } from "../../../widgets/button/GreenButton";
+import { PasswordInputWidget } from "../../../widgets/input/PasswordInputWidget";
+import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { ChangePasswordController } from "./ChangePasswordController";
+
+/** The old password, a new one and its confirmation; nothing is compared, the button goes home. */
 export function ChangePasswordScreen() {
-  return <main />;
+  const controller = useController(ChangePasswordController);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
+      <CustomAppBar
+        title="Change Password "
+        barColor={Colors.white}
+        elevation={2}
+        centredTitle={false}
+        showBackButton
+      />
+      {_bodyWidget(controller)}
+    </div>
+  );
+}
+
+function _bodyWidget(controller: ChangePasswordController) {
+  return (
+    <main
+      style={{
+        flex: "1 1 0",
+        minHeight: 0,
+        overflowY: "auto",
+        overflowX: "hidden",
+        padding: Dimensions.defaultPaddingSize,
+      }}
+    >
+      {_changePasswordWidget(controller)}
+      {_changeButtonWidget(controller)}
+    </main>
+  );
+}
+
+function _changePasswordWidget(controller: ChangePasswordController) {
+  return (
+    // Never submitted: what is typed stays in the fields and in memory until the screen goes.
+    <form noValidate onSubmit={(event) => event.preventDefault()}>
+      <PasswordInputWidget
+        textController={controller.oldPasswordController}
+        hint="Enter Old Password"
+        autoComplete="current-password"
+      />
+      <PasswordInputWidget
+        textController={controller.newPasswordController}
+        hint="Enter New Password"
+        autoComplete="new-password"
+      />
+      <PasswordInputWidget
+        textController={controller.confirmPasswordController}
+        hint="Enter Confirm Password"
+        autoComplete="new-password"
+      />
+    </form>
+  );
+}
+
+function _changeButtonWidget(controller: ChangePasswordController) {
+  return (
+    <div style={{ marginBlock: 2 * Dimensions.defaultPaddingSize }}>
+      <GreenButton title="Change Password " onPressed={() => controller.onPressedChangeButton()} />
+    </div>
+  );
 }
