@@ -1,16 +1,13 @@
 import { appNavigator, registry } from "../../core/runtime";
 import { screenHeight, screenWidth } from "../../core/screen/screenSize";
 import { Colors } from "../../theme/CustomColor";
-import { CustomStyle } from "../../theme/CustomStyle";
-import { withOpacity } from "../../theme/color";
 import { Dimensions } from "../../theme/Dimensions";
 import { addHorizontalSpace, crossCenter } from "../../theme/size";
 import { AppBarTextAction } from "../../widgets/button/AppBarTextAction";
-import { assetUrl } from "../../widgets/others/assetUrl";
 import { CustomAppBar } from "../../widgets/others/CustomAppBar";
-import { elevationShadow } from "../../widgets/others/elevationShadow";
+import { AddAnotherPetTile } from "../../widgets/pets/AddAnotherPetTile";
+import { PetCardWidget } from "../../widgets/pets/PetCardWidget";
 import { MyPetsInfoController } from "./MyPetsInfoController";
-import "./InitialMyPetsScreen.css";
 
 /**
  * Registers the form's controller with the overview's route. The form beneath has registered it already,
@@ -61,79 +58,20 @@ function _bodyWidget() {
 function _addPetWidget() {
   return (
     <div style={{ display: "flex", ...crossCenter }}>
-      {petCard()}
-      {addHorizontalSpace(1.5 * Dimensions.widthSize)}
-      {addAnotherPetTile()}
-    </div>
-  );
-}
-
-/** The demo pet, whatever the form holds; it takes no taps. */
-function petCard() {
-  return (
-    <div
-      style={{
-        flexShrink: 0,
-        borderRadius: Dimensions.radius,
-        background: Colors.white,
-        boxShadow: elevationShadow(5),
-      }}
-    >
-      <img
-        src={assetUrl("assets/Pets/mini_dog.jpg")}
-        alt=""
-        draggable={false}
-        style={{
-          display: "block",
-          width: 0.19 * screenHeight(),
-          height: 0.198 * screenHeight(),
-          objectFit: "cover",
-          borderTopLeftRadius: Dimensions.radius,
-          borderTopRightRadius: Dimensions.radius,
-        }}
+      {/* The demo pet, whatever the form holds. */}
+      <PetCardWidget
+        image="assets/Pets/mini_dog.jpg"
+        name="Zavezu Vaza"
+        pictureWidth={0.19 * screenHeight()}
+        pictureHeight={0.198 * screenHeight()}
+        namePadding={0.2 * Dimensions.defaultPaddingSize}
       />
-      <p
-        style={{
-          ...CustomStyle.defaultTitleTextStyle,
-          margin: 0,
-          paddingBlock: 0.2 * Dimensions.defaultPaddingSize,
-          textAlign: "center",
-          background: Colors.white,
-          borderBottomLeftRadius: Dimensions.borderRadius,
-          borderBottomRightRadius: Dimensions.borderRadius,
-        }}
-      >
-        Zavezu Vaza
-      </p>
+      {addHorizontalSpace(1.5 * Dimensions.widthSize)}
+      <AddAnotherPetTile
+        width={0.42 * screenWidth()}
+        height={0.24 * screenHeight()}
+        onPressed={() => appNavigator.pushNamed("/myPetsInfoScreen")}
+      />
     </div>
-  );
-}
-
-function addAnotherPetTile() {
-  return (
-    <button
-      type="button"
-      class="add-pet-tile"
-      style={{
-        width: 0.42 * screenWidth(),
-        height: 0.24 * screenHeight(),
-        borderRadius: Dimensions.borderRadius,
-        boxShadow: elevationShadow(5),
-        backgroundColor: withOpacity(Colors.black, 0.7),
-        backgroundImage: `url("${assetUrl("assets/clippart2/Add more pet.png")}")`,
-      }}
-      onClick={() => appNavigator.pushNamed("/myPetsInfoScreen")}
-    >
-      <span
-        class="add-pet-tile__veil"
-        style={{
-          ...CustomStyle.addMorePetTextStyle,
-          borderRadius: Dimensions.radius,
-          background: withOpacity(Colors.black, 0.6),
-        }}
-      >
-        {"Add\nAnother Pet"}
-      </span>
-    </button>
   );
 }

@@ -1,3 +1,213 @@
+import { useId, useRef, useState } from "preact/hooks";
+import { useController } from "../../../core/registry/useController";
+import { appNavigator } from "../../../core/runtime";
+import { screenHeight, screenWidth } from "../../../core/screen/screenSize";
+import { dateHintText } from "../../../platform/hintText";
+import { Colors, CustomColor } from "../../../theme/CustomColor";
+import { Dimensions } from "../../../theme/Dimensions";
+import { addHorizontalSpace, addVerticalSpace } from "../../../theme/size";
+import { GreenButton } from "../../../widgets/button/GreenButton";
+import { PickerIconButton } from "../../../widgets/button/PickerIconButton";
+import { CustomDropDown } from "../../../widgets/input/CustomDropDown";
+import { DropDownInputWidget } from "../../../widgets/input/DropDownInputWidget";
+import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
+import { assetUrl } from "../../../widgets/others/assetUrl";
+import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { MoreIcon } from "./MoreIcon";
+import { PetProfileController } from "./PetProfileController";
+import { PetProfileMenu, type PetProfileMenuEntry } from "./PetProfileMenu";
+import "./PetProfileScreen.css";
+
+/** One pet's photo and details; its menu's "Update Profile" turns the editing controls on and off. */
 export function PetProfileScreen() {
-  return <main />;
+  const controller = useController(PetProfileController);
+  return (
+    <div class="pet-profile" style={{ background: Colors.white }}>
+      {_customAppbar(controller)}
+      <main class="pet-profile__body">
+        <_bodyWidget controller={controller} />
+      </main>
+    </div>
+  );
+}
+
+/** Laid over the header, which shows through it. */
+function _customAppbar(controller: PetProfileController) {
+  return (
+    <div class="pet-profile__bar">
+      <CustomAppBar
+        title="Pet Profile"
+        barColor={Colors.transparent}
+        elevation={2}
+        centredTitle={false}
+        showBackButton
+        actionWidgets={[<_menuButton key="menu" controller={controller} />]}
+      />
+    </div>
+  );
+}
+
+/** The box the menu is drawn in: the navigator's (where overlays go), or the window. */
+function menuFrame(control: Element): DOMRect {
+  return control.closest(".navigator")?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
+}
+
+/** Opens the menu as an entry on the navigation stack, so back closes the menu alone. */
+function _menuButton({ controller }: { controller: PetProfileController }) {
+  const [open, setOpen] = useState(false);
+  const button = useRef<HTMLButtonElement>(null);
+  const menuId = useId();
+  const entries: readonly PetProfileMenuEntry[] = [
+    { text: "Update Profile", onPressed: () => controller.changeStatus() },
+    { text: "Remove" },
+  ];
+
+  const openMenu = () => {
+    const control = button.current;
+    if (!control || open) return;
+    const box = control.getBoundingClientRect();
+    const frame = menuFrame(control);
+    const anchor = { left: box.left - frame.left, top: box.top - frame.top, right: box.right - frame.left };
+    setOpen(true);
+    void appNavigator
+      .showMenu<PetProfileMenuEntry>((menu) => (
+        <PetProfileMenu
+          id={menuId}
+          anchor={anchor}
+          frameWidth={frame.width}
+          entries={entries}
+          onPick={(entry) => menu.close(entry)}
+          onDismiss={() => menu.close()}
+        />
+      ))
+      .then((picked) => {
+        setOpen(false);
+        button.current?.focus({ preventScroll: true });
+        picked?.onPressed?.();
+      });
+  };
+
+  return (
+    <button
+      ref={button}
+      type="button"
+      class="pet-profile__menu-button"
+      aria-label="More"
+      aria-haspopup="menu"
+      aria-expanded={open}
+      aria-controls={open ? menuId : undefined}
+      style={{ borderRadius: 1.5 * Dimensions.radius, color: Colors.black }}
+      onClick={openMenu}
+    >
+      <MoreIcon />
+    </button>
+  );
+}
+
+/**
+ * Rebuilt as a whole when the state or a choice changes. Its fields keep their place in every state,
+ * so what was typed stays in them.
+ */
+function _bodyWidget({ controller }: { controller: PetProfileController }) {
+  const editable = controller.isEditable.value;
+  return (
+    <>
+      {_imgPickerWidget()}
+      {_inputFieldWidget(controller, editable)}
+      {editable && _updateButtonWidget(controller)}
+    </>
+  );
+}
+
+function _imgPickerWidget() {
+  const ring = 2 * 7.2 * Dimensions.radius;
+  const photo = 2 * 6.5 * Dimensions.radius;
+  return (
+    <div class="pet-profile__header">
+      <div
+        aria-hidden="true"
+        style={{
+          width: screenWidth(),
+          height: 0.3 * screenHeight(),
+          background: CustomColor.secondaryColor,
+          borderBottomLeftRadius: "350px 140px",
+          borderBottomRightRadius: "350px 140px",
+        }}
+      />
+      <div
+        class="pet-profile__ring"
+        style={{ top: 8 * Dimensions.marginSize, width: ring, height: ring, background: Colors.white }}
+      >
+        <img
+          class="pet-profile__photo"
+          src={assetUrl("assets/Pets/mini_dog.jpg")}
+          alt="Zavezu Vaza"
+          draggable={false}
+          style={{ width: photo, height: photo }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function _inputFieldWidget(controller: PetProfileController, editable: boolean) {
+  return (
+    <div
+      class="pet-profile__details"
+      style={{ marginTop: 3 * Dimensions.defaultPaddingSize, paddingInline: Dimensions.defaultPaddingSize }}
+    >
+      <InputFieldWidget label="Pet Name" hint="Zavezu Vaza" textController={controller.petNameController} />
+      {addVerticalSpace(12)}
+      <DropDownInputWidget
+        label="Pet Gender"
+        hint={controller.selectedGender.value}
+        textController={controller.petGenderController}
+        trailing={
+          editable && (
+            <CustomDropDown selectedValue={controller.selectedGender} options={controller.genderList} />
+          )
+        }
+      />
+      {addVerticalSpace(12)}
+      <InputFieldWidget label="Pet Type" hint="Dog" textController={controller.petTypeController} />
+      {addVerticalSpace(12)}
+      <InputFieldWidget label="Pet Breed" hint="Aegean" textController={controller.petBreedController} />
+      {addVerticalSpace(12)}
+      <div class="pet-profile__row">
+        <InputFieldWidget
+          label="Sitting Up to"
+          hint={dateHintText(controller.selectedDate.value)}
+          textController={controller.sittingUpToController}
+          trailing={
+            editable && (
+              <PickerIconButton
+                icon="assets/Icons/calender.svg"
+                label="Pick the sitting date"
+                onPressed={() => controller.selectDate()}
+              />
+            )
+          }
+        />
+        {addHorizontalSpace(2 * Dimensions.widthSize)}
+        <DropDownInputWidget
+          label="Pet Weight"
+          hint={controller.selectedWeight.value}
+          textController={controller.petWeightController}
+          trailing={
+            editable && (
+              <CustomDropDown selectedValue={controller.selectedWeight} options={controller.weightList} />
+            )
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+function _updateButtonWidget(controller: PetProfileController) {
+  return (
+    <div style={{ paddingBlock: 2 * Dimensions.marginSize, paddingInline: Dimensions.defaultPaddingSize }}>
+      <GreenButton title="Update" onPressed={() => controller.onPressedUpdate()} />
+    </div>
+  );
 }

@@ -2,10 +2,8 @@ import { signal } from "@preact/signals";
 import { Controller } from "../../../core/registry/Controller";
 import { appNavigator } from "../../../core/runtime";
 import { TextHolder } from "../../../core/state/TextHolder";
+import { pickDateInto } from "../../../platform/pickDateInto";
 import { pickers, type TimeOfDay } from "../../../platform/pickers";
-
-const firstSittingDate = new Date(2015, 7, 1);
-const lastSittingDate = new Date(2101, 0, 1);
 
 /** Where, what kind, when: the sitting's details, kept for this screen only and read by no later step. */
 export class SittingDetailsController extends Controller {
@@ -19,16 +17,8 @@ export class SittingDetailsController extends Controller {
   readonly selectedTime = signal<TimeOfDay>(timeOfDay(new Date()));
 
   /** Opens the date picker on the last picked day; a dismissed picker changes nothing. */
-  async selectDate(): Promise<void> {
-    const picked = await pickers.pickDate({
-      initial: this.selectedDate.peek(),
-      first: firstSittingDate,
-      last: lastSittingDate,
-    });
-    // The first pick of today still counts: it moves the time of creation to midnight.
-    if (picked !== null && picked.getTime() !== this.selectedDate.peek().getTime()) {
-      this.selectedDate.value = picked;
-    }
+  selectDate(): Promise<void> {
+    return pickDateInto(this.selectedDate);
   }
 
   /** Opens the time picker on the last picked time; a dismissed picker changes nothing. */

@@ -1,4 +1,5 @@
 import { useController } from "../../../core/registry/useController";
+import { dateHintText, timeHintText } from "../../../platform/hintText";
 import { Colors, CustomColor } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { withOpacity } from "../../../theme/color";
@@ -6,15 +7,13 @@ import { Dimensions } from "../../../theme/Dimensions";
 import { addHorizontalSpace, addVerticalSpace } from "../../../theme/size";
 import { textStyle } from "../../../theme/TextStyle";
 import { GreenButton } from "../../../widgets/button/GreenButton";
+import { PickerIconButton } from "../../../widgets/button/PickerIconButton";
 import { CustomDropDown } from "../../../widgets/input/CustomDropDown";
 import { DropDownInputWidget } from "../../../widgets/input/DropDownInputWidget";
 import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
 import { textFieldStyle } from "../../../widgets/input/textFieldStyle";
-import { AssetIcon } from "../../../widgets/others/AssetIcon";
 import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
-import { touchTarget } from "../../../widgets/touchTarget";
 import { CustomSliderWidget } from "../progress/CustomSliderWidget";
-import { dateHintText, timeHintText } from "./hintText";
 import { SittingDetailsController } from "./SittingDetailsController";
 import "./SittingDetailsScreen.css";
 
@@ -93,33 +92,28 @@ function _dateTimeRowWidget(controller: SittingDetailsController) {
         label="Sitting Up to"
         textController={controller.dateController}
         hint={dateHintText(controller.selectedDate.value)}
-        trailing={_pickerButton("assets/Icons/calender.svg", "Pick the sitting date", () =>
-          controller.selectDate(),
-        )}
+        trailing={
+          <PickerIconButton
+            icon="assets/Icons/calender.svg"
+            label="Pick the sitting date"
+            onPressed={() => controller.selectDate()}
+          />
+        }
       />
       {addHorizontalSpace(Dimensions.widthSize)}
       <InputFieldWidget
         label=""
         textController={controller.timeController}
         hint={timeHintText(controller.selectedTime.value)}
-        trailing={_pickerButton("assets/Icons/clock.svg", "Pick the sitting time", () =>
-          controller.selectTime(),
-        )}
+        trailing={
+          <PickerIconButton
+            icon="assets/Icons/clock.svg"
+            label="Pick the sitting time"
+            onPressed={() => controller.selectTime()}
+          />
+        }
       />
     </div>
-  );
-}
-
-function _pickerButton(icon: string, label: string, onPressed: () => Promise<void>) {
-  return (
-    <button
-      type="button"
-      class={`sitting-details__picker ${touchTarget}`}
-      aria-label={label}
-      onClick={() => void onPressed()}
-    >
-      <AssetIcon path={icon} height={Dimensions.iconSizeDefault} />
-    </button>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { TimeOfDay } from "../../../platform/pickers";
+import type { TimeOfDay } from "./pickers";
 
 // The app's only locale; its numeric date reads month/day/year.
 const dateFormat = new Intl.DateTimeFormat("en-US");
