@@ -1,0 +1,392 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { openHome, openSignUp, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
+import { badInputs, expectShownAsText } from "./fixtures/badInput";
+
+const editProfile = '[data-route="/editProfileScreen"]';
+const changePassword = '[data-route="/changePasswordScreen"]';
+const changeLanguage = '[data-route="/changeLangguageScreen"]';
+const petPhoto = "tests/e2e/fixtures/petPhoto.png";
+const samplePhoto = /\/assets\/Peoples\/stylish\.jpg$/;
+
+/** The page on top of the stack. */
+const top = (page: Page) => page.locator(".route[data-route]").last();
+
+/** Taps `target` and lets the push or pop finish. */
+async function tap(page: Page, target: Locator) {
+  await target.click();
+  await page.clock.runFor(400);
+}
+
+/** Taps the button `name` on the top page. */
+const press = (page: Page, name: string) => tap(page, top(page).getByRole("button", { name, exact: true }));
+
+async function systemBack(page: Page) {
+  await page.goBack();
+  await page.clock.runFor(400);
+}
+
+/** The home shell on its profile tab; answers the routes on the stack. */
+async function openProfileTab(page: Page): Promise<(string | null)[]> {
+  await openHome(page);
+  await tap(page, top(page).getByRole("tab", { name: "Profile" }));
+  await expect(top(page).getByRole("heading", { name: "Doran Kessel" })).toBeVisible();
+  return pageRoutes(page);
+}
+
+/** From the profile tab, the screen behind `button`, settled on top. */
+async function openFromProfile(page: Page, button: string, route: string): Promise<(string | null)[]> {
+  const home = await openProfileTab(page);
+  await press(page, button);
+  await expect.poll(() => pageRoutes(page)).toEqual([...home, route]);
+  return home;
+}
+
+const tiles = [
+  { title: "My Pets", icon: "assets/Icons/myPets.svg", route: "/petProfileScreen" },
+  { title: "Saved Location", icon: "assets/Icons/saveAddres.svg", route: "/savedLocationScreen" },
+  { title: "Payment Method", icon: "assets/Icons/paymentMethod.svg", route: "/paymentMethodScreen" },
+  { title: "Change Language", icon: "assets/Icons/changeLanguage.svg", route: "/changeLangguageScreen" },
+  { title: "Change Password ", icon: "assets/Icons/key.svg", route: "/changePasswordScreen" },
+];
+
+test.describe("profile tab", () => {
+  test("the owner's card, Edit Profile and the five tiles in order, each pushing its screen; back returns to the tab", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const warnings = watchNavigatorWarnings(page);
+    const home = await openProfileTab(page);
+    const profile = top(page).getByRole("tabpanel", { name: "Profile" });
+    await expect(profile.getByText("doran.kessel@example.com")).toBeVisible();
+    await expect(profile.getByRole("img", { name: "Doran Kessel" })).toHaveAttribute("src", samplePhoto);
+
+    const shown = await profile.locator(".profile-screen__tile").evaluateAll((buttons) =>
+      buttons.map((button) => ({
+        title: button.querySelector(".profile-tile__title")?.textContent,
+        icon: button.querySelector("img")?.getAttribute("src")?.replace(/^\//, ""),
+      })),
+    );
+    // The fifth title keeps its trailing space.
+    expect(shown).toEqual(tiles.map(({ title, icon }) => ({ title, icon })));
+
+    for (const { title, route } of [{ title: "Edit Profile", route: "/editProfileScreen" }, ...tiles]) {
+      await press(page, title.trim());
+      await expect.poll(() => pageRoutes(page)).toEqual([...home, route]);
+      await systemBack(page);
+      await expect.poll(() => pageRoutes(page)).toEqual(home);
+      await expect(top(page).getByRole("tab", { name: "Profile" })).toHaveAttribute("aria-selected", "true");
+      await expect(profile.getByRole("button", { name: "Edit Profile" })).toBeVisible();
+    }
+    expect(warnings).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+/** The edit-profile screen's controls. */
+function editForm(page: Page) {
+  const screen = page.locator(editProfile);
+  return {
+    screen,
+    photo: screen.getByRole("img", { name: "Doran Kessel" }),
+    firstName: screen.getByRole("textbox", { name: "First Name" }),
+    lastName: screen.getByRole("textbox", { name: "Last Name" }),
+    email: screen.getByRole("textbox", { name: "Email" }),
+    phone: screen.getByRole("textbox", { name: "Enter Phone Number" }),
+    dialCode: screen.getByRole("textbox", { name: "Dial code" }),
+    face: (country: string) => screen.getByRole("button", { name: `Country: ${country}` }),
+  };
+}
+
+/** Picks `country` (found by `search`) in the country picker opened from `face`. */
+async function pickCountry(page: Page, face: Locator, search: string, row: string) {
+  await tap(page, face);
+  const picker = page.getByRole("dialog", { name: "Select Country" });
+  await picker.getByRole("textbox", { name: "Search" }).fill(search);
+  await tap(page, picker.getByRole("button", { name: row }));
+  await expect(picker).toHaveCount(0);
+}
+
+/** Records the object URLs the page lets go of; `released()` reads them. */
+async function watchReleasedUrls(page: Page) {
+  await page.addInitScript(() => {
+    const released: string[] = [];
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.revokeObjectURL = (url) => {
+      released.push(url);
+      revoke(url);
+    };
+    Object.assign(window, { releasedUrls: released });
+  });
+  return () => page.evaluate(() => (window as unknown as { releasedUrls: string[] }).releasedUrls);
+}
+
+test.describe("edit profile", () => {
+  test("opens empty with the hints, the sample photo and no dial code; typing hides a hint; a pick shows its code", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openFromProfile(page, "Edit Profile", "/editProfileScreen");
+    const form = editForm(page);
+    await expect(page).toHaveTitle("Edit Profile · Tailwick");
+    await expect(form.screen.getByRole("heading", { level: 1, name: "Edit Profile" })).toBeVisible();
+    await expect(form.photo).toHaveAttribute("src", samplePhoto);
+    for (const [field, hint] of [
+      [form.firstName, "Doran"],
+      [form.lastName, "Kessle"],
+      [form.email, "doran.kessel@example.com"],
+      [form.phone, "Enter Phone Number"],
+    ] as const) {
+      await expect(field).toHaveValue("");
+      await expect(field).toHaveAttribute("placeholder", hint);
+    }
+    await expect(form.screen.getByText("Country", { exact: true })).toBeVisible();
+    await expect(form.screen.getByText("Phone Number", { exact: true })).toBeVisible();
+    // No sign-up screen beneath: a fresh shared controller, no code yet.
+    await expect(form.face("Afghanistan")).toBeVisible();
+    await expect(form.dialCode).toHaveAttribute("placeholder", "");
+
+    await form.firstName.fill("Mara");
+    await expect(form.firstName).toHaveValue("Mara");
+    await expect(form.lastName).toHaveValue("");
+
+    await pickCountry(page, form.face("Afghanistan"), "JP", "+81 Japan");
+    await expect(form.face("Japan")).toBeVisible();
+    await expect(form.dialCode).toHaveAttribute("placeholder", "+81");
+    await expect(form.firstName).toHaveValue("Mara");
+    expect(errors).toEqual([]);
+  });
+
+  test("with a sign-up screen beneath, its dial code shows at once, and both screens share a new pick", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openSignUp(page);
+    const signUp = page.locator('[data-route="/signUnScreen"]');
+    await pickCountry(
+      page,
+      signUp.getByRole("button", { name: "Country: Afghanistan" }),
+      "germ",
+      "+49 Germany",
+    );
+    // The shortest road on to the home shell keeps the sign-up screen beneath.
+    await press(page, "Sign In");
+    await press(page, "Sign In");
+    await press(page, "Skip");
+    await tap(page, top(page).getByRole("tab", { name: "Profile" }));
+    await press(page, "Edit Profile");
+    const routes = await pageRoutes(page);
+    expect(routes).toContain("/signUnScreen");
+    expect(routes.at(-1)).toBe("/editProfileScreen");
+
+    const form = editForm(page);
+    await expect(form.dialCode).toHaveAttribute("placeholder", "+49");
+    // The face is the picker's own: it starts on the list's first country.
+    await expect(form.face("Afghanistan")).toBeVisible();
+
+    await pickCountry(page, form.face("Afghanistan"), "JP", "+81 Japan");
+    await expect(form.dialCode).toHaveAttribute("placeholder", "+81");
+    await expect(signUp.getByRole("textbox", { name: "Dial code", includeHidden: true })).toHaveAttribute(
+      "placeholder",
+      "+81",
+    );
+    expect(errors).toEqual([]);
+  });
+
+  test("a picked photo shows in the circle until the screen goes, when its URL is released; a cancel changes nothing", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const released = await watchReleasedUrls(page);
+    await openFromProfile(page, "Edit Profile", "/editProfileScreen");
+    const form = editForm(page);
+    const dialog = page.getByRole("dialog", { name: "Choose a photo" });
+
+    // A dismissed chooser: Chromium says so with `cancel`, and the sample photo stays.
+    await press(page, "Change photo");
+    await expect(dialog).toBeVisible();
+    const cancelled = page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => addEventListener("cancel", () => resolve(true), { once: true })),
+    );
+    await page.getByRole("button", { name: "from Camera" }).click();
+    expect(await cancelled).toBe(true);
+    await page.clock.runFor(400);
+    await expect(dialog).toHaveCount(0);
+    await expect(form.photo).toHaveAttribute("src", samplePhoto);
+
+    // A photo from the gallery takes the sample's place.
+    await press(page, "Change photo");
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "From Gallery" }).click();
+    await (await chooser).setFiles(petPhoto);
+    await page.clock.runFor(400);
+    await expect(dialog).toHaveCount(0);
+    await expect(form.photo).toHaveAttribute("src", /^blob:/);
+    const url = (await form.photo.getAttribute("src")) ?? "";
+    expect(
+      await form.photo.evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth)),
+    ).toBeGreaterThan(0);
+
+    // An empty choice keeps it.
+    await press(page, "Change photo");
+    const again = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "from Camera" }).click();
+    await (await again).setFiles([]);
+    await page.clock.runFor(400);
+    await expect(form.photo).toHaveAttribute("src", url);
+    expect(await released()).toEqual([]);
+
+    await systemBack(page);
+    await expect(form.screen).toHaveCount(0);
+    expect(await released()).toEqual([url]);
+    // Reopened, the screen starts from the sample photo again.
+    await press(page, "Edit Profile");
+    await expect(form.photo).toHaveAttribute("src", samplePhoto);
+    expect(errors).toEqual([]);
+  });
+
+  test("Update, with the fields empty or filled, pushes a home shell over the profile and the form", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const home = await openFromProfile(page, "Edit Profile", "/editProfileScreen");
+    await press(page, "Update");
+    await expect.poll(() => pageRoutes(page)).toEqual([...home, "/editProfileScreen", "/bottomNavBar"]);
+    await systemBack(page);
+
+    const form = editForm(page);
+    await form.firstName.fill("Mara");
+    await form.phone.fill("030 1234567");
+    await press(page, "Update");
+    await expect.poll(() => pageRoutes(page)).toEqual([...home, "/editProfileScreen", "/bottomNavBar"]);
+    // The form beneath keeps what was typed until it leaves.
+    await systemBack(page);
+    await expect(form.firstName).toHaveValue("Mara");
+    await expect(form.phone).toHaveValue("030 1234567");
+    expect(errors).toEqual([]);
+  });
+
+  test("the text fields take bad input as text", async ({ page }) => {
+    await openFromProfile(page, "Edit Profile", "/editProfileScreen");
+    const form = editForm(page);
+    for (const field of [form.firstName, form.lastName, form.email, form.phone]) {
+      for (const { text } of badInputs) {
+        await field.fill(text);
+        await expect(field).toHaveValue(text);
+        await expectShownAsText(page, form.screen);
+      }
+    }
+  });
+});
+
+test.describe("change password", () => {
+  const fields = [
+    { hint: "Enter Old Password", autocomplete: "current-password" },
+    { hint: "Enter New Password", autocomplete: "new-password" },
+    { hint: "Enter Confirm Password", autocomplete: "new-password" },
+  ];
+
+  test("three hidden fields that password managers can tell apart, each with its own text and eye", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openFromProfile(page, "Change Password", "/changePasswordScreen");
+    const screen = page.locator(changePassword);
+    await expect(screen.getByRole("heading", { level: 1 })).toHaveText("Change Password ");
+    const inputs = screen.locator("input");
+    await expect(inputs).toHaveCount(3);
+    for (const [index, { hint, autocomplete }] of fields.entries()) {
+      const input = inputs.nth(index);
+      await expect(input).toHaveAttribute("placeholder", hint);
+      await expect(input).toHaveAttribute("autocomplete", autocomplete);
+      await expect(input).toHaveAttribute("type", "password");
+      await expect(input).toHaveValue("");
+    }
+    await inputs.nth(1).fill("new secret");
+    await expect(inputs.nth(0)).toHaveValue("");
+    await expect(inputs.nth(2)).toHaveValue("");
+
+    await tap(page, screen.getByRole("button", { name: "Show password" }).nth(1));
+    await expect(inputs.nth(1)).toHaveAttribute("type", "text");
+    await expect(inputs.nth(0)).toHaveAttribute("type", "password");
+    await expect(inputs.nth(2)).toHaveAttribute("type", "password");
+    expect(errors).toEqual([]);
+  });
+
+  test("the button goes home whatever the fields hold; reopened, they are empty", async ({ page }) => {
+    const home = await openFromProfile(page, "Change Password", "/changePasswordScreen");
+    const screen = page.locator(changePassword);
+    await expect(screen.getByRole("button", { name: "Change Password" })).toHaveText("Change Password ");
+    await press(page, "Change Password");
+    await expect.poll(() => pageRoutes(page)).toEqual([...home, "/changePasswordScreen", "/bottomNavBar"]);
+    await systemBack(page);
+
+    const inputs = screen.locator("input");
+    await inputs.nth(0).fill("old");
+    await inputs.nth(1).fill("new one");
+    await inputs.nth(2).fill("another");
+    await press(page, "Change Password");
+    await expect.poll(() => pageRoutes(page)).toEqual([...home, "/changePasswordScreen", "/bottomNavBar"]);
+
+    await systemBack(page);
+    await systemBack(page);
+    await expect(screen).toHaveCount(0);
+    await press(page, "Change Password");
+    for (const index of [0, 1, 2]) await expect(screen.locator("input").nth(index)).toHaveValue("");
+  });
+
+  test("the fields take bad input as text", async ({ page }) => {
+    await openFromProfile(page, "Change Password", "/changePasswordScreen");
+    const screen = page.locator(changePassword);
+    for (const index of [0, 1, 2]) {
+      const input = screen.locator("input").nth(index);
+      for (const { text } of badInputs) {
+        await input.fill(text);
+        await expect(input).toHaveValue(text);
+        await expectShownAsText(page, screen);
+      }
+    }
+  });
+});
+
+test.describe("change language", () => {
+  const languages = ["English", "Deutsch", "Espanolr", "Francais", "Italiano"];
+
+  test("five languages, the current one highlighted; a choice shows at once and changes no text; reopened, English", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const home = await openFromProfile(page, "Change Language", "/changeLangguageScreen");
+    const screen = page.locator(changeLanguage);
+    await expect(screen.getByRole("heading", { level: 1, name: "Change Language" })).toBeVisible();
+    const field = screen.getByRole("group", { name: "Change Language" });
+    await expect(field.getByRole("button")).toHaveText("English");
+
+    await tap(page, field.getByRole("button"));
+    const options = page.getByRole("option");
+    await expect(options).toHaveText(languages);
+    await expect(page.getByRole("option", { selected: true })).toHaveText("English");
+    await tap(page, page.getByRole("option", { name: "Espanolr" }));
+    await expect(options).toHaveCount(0);
+    await expect(field.getByRole("button")).toHaveText("Espanolr");
+
+    await tap(page, field.getByRole("button"));
+    await expect(page.getByRole("option", { selected: true })).toHaveText("Espanolr");
+    await page.keyboard.press("Escape");
+    await page.clock.runFor(400);
+
+    await press(page, "Change Language");
+    await expect.poll(() => pageRoutes(page)).toEqual([...home, "/changeLangguageScreen", "/bottomNavBar"]);
+    await tap(page, top(page).getByRole("tab", { name: "Profile" }));
+    await expect(top(page).getByRole("button", { name: "Change Language" })).toBeVisible();
+    await expect(top(page).getByRole("button", { name: "Edit Profile" })).toBeVisible();
+
+    await systemBack(page);
+    await systemBack(page);
+    await press(page, "Change Language");
+    await expect(screen.getByRole("group", { name: "Change Language" }).getByRole("button")).toHaveText(
+      "English",
+    );
+    expect(errors).toEqual([]);
+  });
+});
