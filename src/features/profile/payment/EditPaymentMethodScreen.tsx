@@ -14,8 +14,7 @@ import { PaymentAccountForm, PaymentAccountInputs } from "./PaymentAccountForm";
 export function EditPaymentMethodScreen() {
   // Its own texts, never those of another edit form lower in the stack.
   const [controller] = useState(() => new EditPaymentMethodController());
-  // Only the Paytm row leads here, so the form is named after that account.
-  return <PaymentAccountForm title="Paytm">{_bodyWidget(controller)}</PaymentAccountForm>;
+  return <PaymentAccountForm title="Cash Mall">{_bodyWidget(controller)}</PaymentAccountForm>;
 }
 
 function _bodyWidget(controller: EditPaymentMethodController) {
