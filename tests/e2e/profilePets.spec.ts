@@ -1,0 +1,189 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { openHome, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
+import { serveLocalMapStyle } from "./fixtures/map";
+
+// Nothing on these screens leaves the machine; any request that would is aborted.
+test.beforeEach(async ({ page }) => {
+  await serveLocalMapStyle(page);
+});
+
+const savedLocations = '[data-route="/savedLocationScreen"]';
+const petProfile = '[data-route="/petProfileScreen"]';
+
+/** Taps `target` and lets the push or pop finish. */
+async function tap(target: Locator, page: Page) {
+  await target.click();
+  await page.clock.runFor(400);
+}
+
+/** The profile tab's tile `title` pushed over the home shell; answers the routes beneath. */
+async function openTile(page: Page, title: string): Promise<(string | null)[]> {
+  await openHome(page);
+  await tap(page.getByRole("tab", { name: "Profile" }), page);
+  const home = await pageRoutes(page);
+  await tap(page.getByRole("button", { name: title, exact: true }), page);
+  return home;
+}
+
+/** What the browser's picker does when the owner confirms a day. */
+async function confirmDate(page: Page, value: string) {
+  const input = page.locator('input[type="date"]');
+  await expect(input).toHaveCount(1);
+  await input.evaluate((field: HTMLInputElement, picked) => {
+    field.value = picked;
+    field.dispatchEvent(new Event("input", { bubbles: true }));
+    field.dispatchEvent(new Event("change", { bubbles: true }));
+  }, value);
+}
+
+const iso = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
+
+test("saved locations: the two addresses, Add New Address opens the saved-location choice, back returns", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const warnings = watchNavigatorWarnings(page);
+  const home = await openTile(page, "Saved Location");
+  await expect.poll(() => pageRoutes(page)).toEqual([...home, "/savedLocationScreen"]);
+  const screen = page.locator(savedLocations);
+  await expect(screen.getByRole("heading", { name: "Saved Location", level: 1 })).toBeVisible();
+  const address = "568/KL, BMH Road, Glen Park, California, United State";
+  await expect(screen.locator("li")).toHaveText([`Add Home${address}`, `Add Office${address}`]);
+  // The entries take no taps: only the button and back are controls.
+  await expect(screen.getByRole("button")).toHaveText(["", "Add New Address"]);
+
+  await tap(screen.getByRole("button", { name: "Add New Address" }), page);
+  await expect
+    .poll(() => pageRoutes(page))
+    .toEqual([...home, "/savedLocationScreen", "/requestSettingSavedLocationScreen"]);
+  const choice = page.locator('[data-route="/requestSettingSavedLocationScreen"]');
+  await expect(choice.getByRole("button", { name: "Current Location" })).toBeVisible();
+
+  await page.goBack();
+  await page.clock.runFor(400);
+  await expect.poll(() => pageRoutes(page)).toEqual([...home, "/savedLocationScreen"]);
+  await expect(screen.locator("li")).toHaveCount(2);
+  await tap(screen.getByRole("button", { name: "Back" }), page);
+  await expect.poll(() => pageRoutes(page)).toEqual(home);
+  await expect(page.getByRole("button", { name: "Saved Location", exact: true })).toBeVisible();
+  expect(warnings).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test("pet profile: My Pets opens it viewing; the menu toggles editing and keeps what was typed", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const home = await openTile(page, "My Pets");
+  await expect.poll(() => pageRoutes(page)).toEqual([...home, "/petProfileScreen"]);
+  const screen = page.locator(petProfile);
+  await expect(screen.getByRole("heading", { name: "Pet Profile" })).toBeVisible();
+  const today = new Intl.DateTimeFormat("en-US").format(new Date());
+  const field = (name: string) => screen.getByRole("textbox", { name, exact: true });
+  const hints: [string, string][] = [
+    ["Pet Name", "Zavezu Vaza"],
+    ["Pet Gender", "Male"],
+    ["Pet Type", "Dog"],
+    ["Pet Breed", "Aegean"],
+    ["Sitting Up to", today],
+    ["Pet Weight", "1-5 Kg"],
+  ];
+  for (const [name, hint] of hints) await expect(field(name)).toHaveAttribute("placeholder", hint);
+  const calendar = screen.getByRole("button", { name: "Pick the sitting date" });
+  const update = screen.getByRole("button", { name: "Update", exact: true });
+  const dropDowns = screen.locator(".custom-dropdown");
+  await expect(calendar).toHaveCount(0);
+  await expect(update).toHaveCount(0);
+  await expect(dropDowns).toHaveCount(0);
+
+  // Fields take typing in the viewing state too.
+  const typed: [string, string][] = [
+    ["Pet Name", "Biscuit"],
+    ["Pet Gender", "she"],
+    ["Sitting Up to", "next Friday"],
+    ["Pet Weight", "light"],
+  ];
+  for (const [name, text] of typed) await field(name).fill(text);
+
+  const more = screen.getByRole("button", { name: "More" });
+  const menu = page.getByRole("menu");
+  // Back closes the menu alone.
+  await tap(more, page);
+  await expect(menu.getByRole("menuitem")).toHaveText(["Update Profile", "Remove"]);
+  await expect(menu.getByRole("menuitem", { name: "Update Profile" })).toBeFocused();
+  await page.goBack();
+  await page.clock.runFor(400);
+  await expect(menu).toHaveCount(0);
+  await expect.poll(() => pageRoutes(page)).toEqual([...home, "/petProfileScreen"]);
+  await expect(more).toBeFocused();
+
+  // "Remove" closes the menu and changes nothing.
+  await tap(more, page);
+  await tap(menu.getByRole("menuitem", { name: "Remove" }), page);
+  await expect(menu).toHaveCount(0);
+  await expect(calendar).toHaveCount(0);
+
+  // The menu opens 60 below the button's top, inside the screen's right edge.
+  await tap(more, page);
+  const button = await more.boundingBox();
+  const shown = await menu.boundingBox();
+  const viewport = page.viewportSize();
+  if (!button || !shown || !viewport) throw new Error("the menu or its button is not on screen");
+  expect(shown.y).toBeCloseTo(button.y + 60, 0);
+  expect(shown.x + shown.width).toBeLessThanOrEqual(viewport.width - 8 + 0.5);
+  await tap(menu.getByRole("menuitem", { name: "Update Profile" }), page);
+  await expect(menu).toHaveCount(0);
+  await expect(calendar).toBeVisible();
+  await expect(update).toBeVisible();
+  await expect(dropDowns).toHaveText(["Male", "1-5 Kg"]);
+  for (const [name, text] of typed) await expect(field(name)).toHaveValue(text);
+
+  // A choice becomes the field's hint.
+  await tap(dropDowns.first(), page);
+  await tap(page.getByRole("option", { name: "Custom" }), page);
+  await expect(field("Pet Gender")).toHaveAttribute("placeholder", "Custom");
+
+  // A second "Update Profile" leaves editing; what was typed and chosen stays.
+  await tap(more, page);
+  await tap(menu.getByRole("menuitem", { name: "Update Profile" }), page);
+  await expect(calendar).toHaveCount(0);
+  await expect(update).toHaveCount(0);
+  await expect(dropDowns).toHaveCount(0);
+  for (const [name, text] of typed) await expect(field(name)).toHaveValue(text);
+  await expect(field("Pet Gender")).toHaveAttribute("placeholder", "Custom");
+  expect(errors).toEqual([]);
+});
+
+test("pet profile: the date picker's limits and answers, and Update opens the home shell", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const home = await openTile(page, "My Pets");
+  const screen = page.locator(petProfile);
+  const sittingUpTo = screen.getByRole("textbox", { name: "Sitting Up to" });
+  await tap(screen.getByRole("button", { name: "More" }), page);
+  await tap(page.getByRole("menuitem", { name: "Update Profile" }), page);
+
+  const calendar = screen.getByRole("button", { name: "Pick the sitting date" });
+  const datePicker = page.locator('input[type="date"]');
+  await calendar.click();
+  await expect(datePicker).toHaveAttribute("min", "2015-08-01");
+  await expect(datePicker).toHaveAttribute("max", "2101-01-01");
+  await expect(datePicker).toHaveValue(iso(new Date()));
+  await confirmDate(page, "2015-08-01");
+  await expect(sittingUpTo).toHaveAttribute("placeholder", "8/1/2015");
+
+  // It opens on the day picked; a day outside the limits changes nothing.
+  await calendar.click();
+  await expect(datePicker).toHaveValue("2015-08-01");
+  await confirmDate(page, "2101-01-02");
+  await expect(sittingUpTo).toHaveAttribute("placeholder", "8/1/2015");
+  await calendar.click();
+  await confirmDate(page, "2101-01-01");
+  await expect(sittingUpTo).toHaveAttribute("placeholder", "1/1/2101");
+
+  await tap(screen.getByRole("button", { name: "Update", exact: true }), page);
+  await expect.poll(() => pageRoutes(page)).toEqual([...home, "/petProfileScreen", "/bottomNavBar"]);
+  expect(errors).toEqual([]);
+});
