@@ -82,6 +82,43 @@ test.describe("profile tab", () => {
   });
 });
 
+for (const size of [
+  { width: 414, height: 896 },
+  { width: 360, height: 800 },
+]) {
+  test.describe(`profile tab at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size, screen: size });
+
+    test("the photo in its white ring hangs over the banner's lower edge, drawn whole", async ({ page }) => {
+      await openProfileTab(page);
+      const { width: W, height: H } = size;
+      const radius = 10 * Math.min(W / 414, H / 896);
+      const profile = top(page).getByRole("tabpanel", { name: "Profile" });
+      const banner = await box(profile.locator(".profile-screen__banner"));
+      const photo = profile.getByRole("img", { name: "Doran Kessel" });
+      const ring = await box(photo.locator(".."));
+      expect(banner.width).toBeCloseTo(W, 0);
+      expect(banner.height).toBeCloseTo(0.2 * H, 0);
+      expect(ring.width).toBeCloseTo(14 * radius, 0);
+      expect((await box(photo)).width).toBeCloseTo(13 * radius, 0);
+      expect(ring.x).toBeCloseTo(0.15 * H, 0);
+      expect(ring.y - banner.y).toBeCloseTo(0.1 * H, 0);
+      expect(ring.y + ring.height).toBeGreaterThan(banner.y + banner.height);
+      // Nothing covers the overhang: the photo is on top at its lowest point.
+      const lowest = { x: ring.x + ring.width / 2, y: ring.y + ring.height - 1.5 * radius };
+      const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.tagName, lowest);
+      expect(hit).toBe("IMG");
+    });
+  });
+}
+
+/** The box of `locator`, which must be on screen. */
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error("not on screen");
+  return found;
+}
+
 /** The edit-profile screen's controls. */
 function editForm(page: Page) {
   const screen = page.locator(editProfile);
