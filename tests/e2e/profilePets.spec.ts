@@ -183,7 +183,30 @@ test("pet profile: the date picker's limits and answers, and Update opens the ho
   await confirmDate(page, "2101-01-01");
   await expect(sittingUpTo).toHaveAttribute("placeholder", "1/1/2101");
 
+  await sittingUpTo.fill("next Friday");
   await tap(screen.getByRole("button", { name: "Update", exact: true }), page);
   await expect.poll(() => pageRoutes(page)).toEqual([...home, "/petProfileScreen", "/bottomNavBar"]);
+
+  // The new shell's "My Pets" opens a second profile: viewing, empty, on today; the first keeps its own.
+  const shell = page.locator('[data-route="/bottomNavBar"]').last();
+  await tap(shell.getByRole("tab", { name: "Profile" }), page);
+  await tap(shell.getByRole("button", { name: "My Pets", exact: true }), page);
+  const second = page.locator(petProfile).last();
+  await expect(page.locator(petProfile)).toHaveCount(2);
+  await expect(second.getByRole("textbox", { name: "Sitting Up to" })).toHaveValue("");
+  await expect(second.getByRole("textbox", { name: "Sitting Up to" })).toHaveAttribute(
+    "placeholder",
+    new Intl.DateTimeFormat("en-US").format(new Date()),
+  );
+  await expect(second.getByRole("button", { name: "Update", exact: true })).toHaveCount(0);
+
+  await page.goBack();
+  await page.clock.runFor(400);
+  await page.goBack();
+  await page.clock.runFor(400);
+  await expect.poll(() => pageRoutes(page)).toEqual([...home, "/petProfileScreen"]);
+  await expect(sittingUpTo).toHaveValue("next Friday");
+  await expect(sittingUpTo).toHaveAttribute("placeholder", "1/1/2101");
+  await expect(screen.getByRole("button", { name: "Update", exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

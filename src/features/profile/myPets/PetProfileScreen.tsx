@@ -1,5 +1,4 @@
 import { useId, useRef, useState } from "preact/hooks";
-import { useController } from "../../../core/registry/useController";
 import { appNavigator } from "../../../core/runtime";
 import { screenHeight, screenWidth } from "../../../core/screen/screenSize";
 import { dateHintText } from "../../../platform/hintText";
@@ -18,9 +17,14 @@ import { PetProfileController } from "./PetProfileController";
 import { PetProfileMenu, type PetProfileMenuEntry } from "./PetProfileMenu";
 import "./PetProfileScreen.css";
 
-/** One pet's photo and details; its menu's "Update Profile" turns the editing controls on and off. */
+/**
+ * One pet's photo and details; its menu's "Update Profile" turns the editing controls on and off.
+ * Each screen makes its own controller instead of taking the registry's shared one: "Update" leads to a
+ * home shell whose "My Pets" opens a second profile above the first, and that one must open viewing and
+ * empty, leaving the first one's texts alone.
+ */
 export function PetProfileScreen() {
-  const controller = useController(PetProfileController);
+  const [controller] = useState(() => new PetProfileController());
   return (
     <div class="pet-profile" style={{ background: Colors.white }}>
       {_customAppbar(controller)}
