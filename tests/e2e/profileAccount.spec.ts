@@ -104,7 +104,7 @@ for (const size of [
       expect(ring.x).toBeCloseTo(0.15 * H, 0);
       expect(ring.y - banner.y).toBeCloseTo(0.1 * H, 0);
       expect(ring.y + ring.height).toBeGreaterThan(banner.y + banner.height);
-      // Nothing covers the overhang: the photo is on top at its lowest point.
+      // Nothing covers the overhang: the photo is on top just above its lowest point.
       const lowest = { x: ring.x + ring.width / 2, y: ring.y + ring.height - 1.5 * radius };
       const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.tagName, lowest);
       expect(hit).toBe("IMG");
