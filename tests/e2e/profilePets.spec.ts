@@ -118,6 +118,20 @@ test("pet profile: My Pets opens it viewing; the menu toggles editing and keeps 
   await expect.poll(() => pageRoutes(page)).toEqual([...home, "/petProfileScreen"]);
   await expect(more).toBeFocused();
 
+  // By keys: Enter opens it on its first entry, the arrows go round, Escape closes it onto the button.
+  await page.keyboard.press("Enter");
+  await page.clock.runFor(400);
+  const entry = (name: string) => menu.getByRole("menuitem", { name });
+  await expect(entry("Update Profile")).toBeFocused();
+  await page.keyboard.press("ArrowDown");
+  await expect(entry("Remove")).toBeFocused();
+  await page.keyboard.press("ArrowDown");
+  await expect(entry("Update Profile")).toBeFocused();
+  await page.keyboard.press("Escape");
+  await page.clock.runFor(400);
+  await expect(menu).toHaveCount(0);
+  await expect(more).toBeFocused();
+
   // "Remove" closes the menu and changes nothing.
   await tap(more, page);
   await tap(menu.getByRole("menuitem", { name: "Remove" }), page);
