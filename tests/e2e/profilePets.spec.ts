@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openHome, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
+import { badInputs, expectShownAsText } from "./fixtures/badInput";
 import { serveLocalMapStyle } from "./fixtures/map";
 
 // Nothing on these screens leaves the machine; any request that would is aborted.
@@ -223,4 +224,30 @@ test("pet profile: the date picker's limits and answers, and Update opens the ho
   await expect(sittingUpTo).toHaveAttribute("placeholder", "1/1/2101");
   await expect(screen.getByRole("button", { name: "Update", exact: true })).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test("pet profile: the fields take bad input as text, in both states, the last row keeping its two halves", async ({
+  page,
+}) => {
+  await openTile(page, "My Pets");
+  const screen = page.locator(petProfile);
+  const names = ["Pet Name", "Pet Gender", "Pet Type", "Pet Breed", "Sitting Up to", "Pet Weight"];
+  const fields = names.map((name) => screen.getByRole("textbox", { name, exact: true }));
+  for (const editing of [false, true]) {
+    if (editing) {
+      await tap(screen.getByRole("button", { name: "More" }), page);
+      await tap(page.getByRole("menuitem", { name: "Update Profile" }), page);
+    }
+    for (const field of fields) {
+      for (const { text } of badInputs) {
+        await field.fill(text);
+        await expect(field).toHaveValue(text);
+        await expectShownAsText(page, screen);
+      }
+    }
+    const date = await screen.locator(".pet-profile__row > *").first().boundingBox();
+    const weight = await screen.locator(".pet-profile__row > *").last().boundingBox();
+    if (!date || !weight) throw new Error("the last row is not on screen");
+    expect(date.width).toBeCloseTo(weight.width, 0);
+  }
 });
