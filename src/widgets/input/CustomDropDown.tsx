@@ -6,7 +6,8 @@ import { CustomStyle } from "../../theme/CustomStyle";
 import { withOpacity } from "../../theme/color";
 import { DropDownArrowIcon } from "./DropDownArrowIcon";
 import { DropDownMenu } from "./DropDownMenu";
-import { dropDownMenuLayout, type Rect } from "./dropDownMenuLayout";
+import { dropDownMenuLayout } from "./dropDownMenuLayout";
+import { menuFrame } from "./menuFrame";
 import "./CustomDropDown.css";
 
 interface CustomDropDownProps {
@@ -16,12 +17,6 @@ interface CustomDropDownProps {
 }
 
 const arrowColor = withOpacity(CustomColor.primaryTextColor, 0.7);
-
-/** The box the menu is drawn in: the navigator's (where overlays go), or the window. */
-function menuFrame(control: Element): Rect {
-  const stack = control.closest(".navigator");
-  return stack ? stack.getBoundingClientRect() : { left: 0, top: 0, width: innerWidth, height: innerHeight };
-}
 
 /**
  * A drop-down over a list of strings. Its menu is an entry on the navigation stack, so back closes the

@@ -10,6 +10,7 @@ import { PickerIconButton } from "../../../widgets/button/PickerIconButton";
 import { CustomDropDown } from "../../../widgets/input/CustomDropDown";
 import { DropDownInputWidget } from "../../../widgets/input/DropDownInputWidget";
 import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
+import { menuFrame } from "../../../widgets/input/menuFrame";
 import { assetUrl } from "../../../widgets/others/assetUrl";
 import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
 import { MoreIcon } from "./MoreIcon";
@@ -49,11 +50,6 @@ function _customAppbar(controller: PetProfileController) {
       />
     </div>
   );
-}
-
-/** The box the menu is drawn in: the navigator's (where overlays go), or the window. */
-function menuFrame(control: Element): DOMRect {
-  return control.closest(".navigator")?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
 }
 
 /** Opens the menu as an entry on the navigation stack, so back closes the menu alone. */
