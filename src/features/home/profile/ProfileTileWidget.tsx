@@ -3,7 +3,7 @@ import { CustomStyle } from "../../../theme/CustomStyle";
 import { withOpacity } from "../../../theme/color";
 import { Dimensions } from "../../../theme/Dimensions";
 import { AssetIcon } from "../../../widgets/others/AssetIcon";
-import { ForwardChevronIcon } from "./ForwardChevronIcon";
+import { LineIcon } from "../../../widgets/others/LineIcon";
 import "./ProfileTileWidget.css";
 
 interface ProfileTileWidgetProps {
@@ -30,7 +30,7 @@ export function ProfileTileWidget({ iconPath, title }: ProfileTileWidgetProps) {
           color: CustomColor.primaryColor,
         }}
       >
-        <ForwardChevronIcon size={15} />
+        <LineIcon glyph="chevronRight" size={15} />
       </span>
     </span>
   );

@@ -13,7 +13,7 @@ import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
 import { menuFrame } from "../../../widgets/input/menuFrame";
 import { assetUrl } from "../../../widgets/others/assetUrl";
 import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
-import { MoreIcon } from "./MoreIcon";
+import { LineIcon } from "../../../widgets/others/LineIcon";
 import { PetProfileController } from "./PetProfileController";
 import { PetProfileMenu, type PetProfileMenuEntry } from "./PetProfileMenu";
 import "./PetProfileScreen.css";
@@ -99,7 +99,7 @@ function _menuButton({ controller }: { controller: PetProfileController }) {
       style={{ borderRadius: 1.5 * Dimensions.radius, color: Colors.black }}
       onClick={openMenu}
     >
-      <MoreIcon />
+      <LineIcon glyph="dotsVertical" size={24} strokeWidth={2} />
     </button>
   );
 }

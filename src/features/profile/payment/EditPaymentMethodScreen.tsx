@@ -4,8 +4,7 @@ import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace } from "../../../theme/size";
 import { GreenButton } from "../../../widgets/button/GreenButton";
 import { PrimaryButtonWidget } from "../../../widgets/button/PrimaryButtonWidget";
-import { CheckRoundedIcon } from "../../../widgets/others/CheckRoundedIcon";
-import { CloseIcon } from "./CloseIcon";
+import { LineIcon } from "../../../widgets/others/LineIcon";
 import { EditPaymentMethodController } from "./EditPaymentMethodController";
 import { FieldMarkWidget } from "./FieldMarkWidget";
 import { PaymentAccountForm, PaymentAccountInputs } from "./PaymentAccountForm";
@@ -30,9 +29,11 @@ function _inputWidget(controller: EditPaymentMethodController) {
   return (
     <PaymentAccountInputs
       controller={controller}
-      userNameTrailing={<FieldMarkWidget color={CustomColor.dangerColor} icon={<CloseIcon size={12} />} />}
+      userNameTrailing={
+        <FieldMarkWidget color={CustomColor.dangerColor} icon={<LineIcon glyph="close" size={12} />} />
+      }
       emailTrailing={
-        <FieldMarkWidget color={CustomColor.primaryColor} icon={<CheckRoundedIcon size={12} />} />
+        <FieldMarkWidget color={CustomColor.primaryColor} icon={<LineIcon glyph="check" size={12} />} />
       }
     />
   );

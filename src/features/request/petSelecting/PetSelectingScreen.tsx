@@ -7,9 +7,9 @@ import { Dimensions } from "../../../theme/Dimensions";
 import { addHorizontalSpace } from "../../../theme/size";
 import { GreenButton } from "../../../widgets/button/GreenButton";
 import { assetUrl } from "../../../widgets/others/assetUrl";
-import { CheckRoundedIcon } from "../../../widgets/others/CheckRoundedIcon";
 import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
 import { elevationShadow } from "../../../widgets/others/elevationShadow";
+import { LineIcon } from "../../../widgets/others/LineIcon";
 import { CustomSliderWidget } from "../progress/CustomSliderWidget";
 import { PetsSelectingController } from "./PetsSelectingController";
 import "./PetSelectingScreen.css";
@@ -102,7 +102,7 @@ function _petTile({ controller }: { controller: PetsSelectingController }) {
             class="pet-tile__check"
             style={{ background: withOpacity(CustomColor.primaryTextColor, 0.5) }}
           >
-            <CheckRoundedIcon size={28} />
+            <LineIcon glyph="check" size={28} />
           </span>
         )}
       </span>

@@ -4,7 +4,7 @@ import { Colors, CustomColor } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { withOpacity } from "../../../theme/color";
 import { Dimensions } from "../../../theme/Dimensions";
-import { CheckRoundedIcon } from "../../../widgets/others/CheckRoundedIcon";
+import { LineIcon } from "../../../widgets/others/LineIcon";
 import { radioKeyStep } from "./radioKeyStep";
 import "./PaymentMethodGroup.css";
 
@@ -78,7 +78,7 @@ function _markWidget(checked: boolean) {
         color: Colors.white,
       }}
     >
-      {checked && <CheckRoundedIcon size={0.8 * Dimensions.iconSizeDefault} />}
+      {checked && <LineIcon glyph="check" size={0.8 * Dimensions.iconSizeDefault} />}
     </span>
   );
 }
