@@ -1,22 +1,10 @@
-import { Colors } from "../../../theme/CustomColor";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { ServiceHistoryWidget } from "./ServiceHistoryWidget";
 import { serviceHistoryList } from "./serviceHistoryList";
 
 /** The owner's past sitting requests and the state the service gave each. */
 export function ServiceHistoryScreen() {
-  return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
-      <CustomAppBar
-        title="Service History"
-        barColor={Colors.white}
-        elevation={2}
-        centredTitle={false}
-        showBackButton
-      />
-      {_bodyWidget()}
-    </div>
-  );
+  return <AppBarPage title="Service History">{_bodyWidget()}</AppBarPage>;
 }
 
 function _bodyWidget() {

@@ -1,14 +1,14 @@
 import { useController } from "../../../core/registry/useController";
 import { openImageSourceDialog } from "../../../platform/imageSource/openImageSourceDialog";
-import { Colors, CustomColor } from "../../../theme/CustomColor";
+import { CustomColor } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addHorizontalSpace, addVerticalSpace } from "../../../theme/size";
 import { GreenButton } from "../../../widgets/button/GreenButton";
 import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { AssetIcon } from "../../../widgets/others/AssetIcon";
 import { assetUrl } from "../../../widgets/others/assetUrl";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
 import { PhoneNumberWithCountryCodeInput } from "../../../widgets/phone/PhoneNumberWithCountryCodeInput";
 import { SignUpCountryCodePickerWidget } from "../../../widgets/phone/SignUpCountryCodePickerWidget";
 import { touchTarget } from "../../../widgets/touchTarget";
@@ -20,18 +20,7 @@ const samplePhoto = "assets/Peoples/stylish.jpg";
 /** The owner's photo with a camera button and the name, contact and country form; "Update" goes home. */
 export function EditProfileScreen() {
   const controller = useController(EditProfileController);
-  return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
-      <CustomAppBar
-        title="Edit Profile"
-        barColor={Colors.white}
-        elevation={2}
-        centredTitle={false}
-        showBackButton
-      />
-      {_bodyWidget(controller)}
-    </div>
-  );
+  return <AppBarPage title="Edit Profile">{_bodyWidget(controller)}</AppBarPage>;
 }
 
 function _bodyWidget(controller: EditProfileController) {

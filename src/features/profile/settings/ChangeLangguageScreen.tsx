@@ -1,28 +1,16 @@
 import { useController } from "../../../core/registry/useController";
-import { Colors } from "../../../theme/CustomColor";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace } from "../../../theme/size";
 import { GreenButton } from "../../../widgets/button/GreenButton";
 import { CustomDropDown } from "../../../widgets/input/CustomDropDown";
 import { DropDownInputWidget } from "../../../widgets/input/DropDownInputWidget";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { ChangeLangguageController } from "./ChangeLangguageController";
 
 /** A drop-down of five languages; the choice is applied nowhere, the button goes home. */
 export function ChangeLangguageScreen() {
   const controller = useController(ChangeLangguageController);
-  return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
-      <CustomAppBar
-        title="Change Language"
-        barColor={Colors.white}
-        elevation={2}
-        centredTitle={false}
-        showBackButton
-      />
-      {_bodyWidget(controller)}
-    </div>
-  );
+  return <AppBarPage title="Change Language">{_bodyWidget(controller)}</AppBarPage>;
 }
 
 function _bodyWidget(controller: ChangeLangguageController) {

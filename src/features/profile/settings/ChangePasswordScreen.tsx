@@ -1,26 +1,14 @@
 import { useController } from "../../../core/registry/useController";
-import { Colors } from "../../../theme/CustomColor";
 import { Dimensions } from "../../../theme/Dimensions";
 import { GreenButton } from "../../../widgets/button/GreenButton";
 import { PasswordInputWidget } from "../../../widgets/input/PasswordInputWidget";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { ChangePasswordController } from "./ChangePasswordController";
 
 /** The old password, a new one and its confirmation; nothing is compared, the button goes home. */
 export function ChangePasswordScreen() {
   const controller = useController(ChangePasswordController);
-  return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
-      <CustomAppBar
-        title="Change Password "
-        barColor={Colors.white}
-        elevation={2}
-        centredTitle={false}
-        showBackButton
-      />
-      {_bodyWidget(controller)}
-    </div>
-  );
+  return <AppBarPage title="Change Password ">{_bodyWidget(controller)}</AppBarPage>;
 }
 
 function _bodyWidget(controller: ChangePasswordController) {

@@ -6,8 +6,8 @@ import { withOpacity } from "../../../theme/color";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addHorizontalSpace } from "../../../theme/size";
 import { GreenButton } from "../../../widgets/button/GreenButton";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { assetUrl } from "../../../widgets/others/assetUrl";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
 import { elevationShadow } from "../../../widgets/others/elevationShadow";
 import { LineIcon } from "../../../widgets/others/LineIcon";
 import { CustomSliderWidget } from "../progress/CustomSliderWidget";
@@ -17,18 +17,7 @@ import "./PetSelectingScreen.css";
 /** The request's first step: mark the pets to be looked after, or add another one. */
 export function PetSelectingScreen() {
   const controller = useController(PetsSelectingController);
-  return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
-      <CustomAppBar
-        title="Request for Sitting"
-        barColor={Colors.white}
-        elevation={2}
-        centredTitle={false}
-        showBackButton
-      />
-      {_bodyWidget(controller)}
-    </div>
-  );
+  return <AppBarPage title="Request for Sitting">{_bodyWidget(controller)}</AppBarPage>;
 }
 
 function _bodyWidget(controller: PetsSelectingController) {

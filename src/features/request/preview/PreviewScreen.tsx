@@ -3,12 +3,11 @@ import { useController } from "../../../core/registry/useController";
 import { screenHeight } from "../../../core/screen/screenSize";
 import type { CameraPosition } from "../../../platform/mapView/CameraPosition";
 import { MapView } from "../../../platform/mapView/MapView";
-import { Colors } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace } from "../../../theme/size";
 import { GreenButton } from "../../../widgets/button/GreenButton";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { CustomSliderWidget } from "../progress/CustomSliderWidget";
 import { LocationDetailsWidget } from "./LocationDetailsWidget";
 import { PaymentMethodGroup } from "./PaymentMethodGroup";
@@ -29,18 +28,7 @@ const _kGooglePlex: CameraPosition = {
 /** The request before it is sent: a map, the fixed summary, the pet, the charges and how to pay. */
 export function PreviewScreen() {
   const controller = useController(PreviewController);
-  return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
-      <CustomAppBar
-        title="Preview"
-        barColor={Colors.white}
-        elevation={2}
-        centredTitle={false}
-        showBackButton
-      />
-      {_bodyWidget(controller)}
-    </div>
-  );
+  return <AppBarPage title="Preview">{_bodyWidget(controller)}</AppBarPage>;
 }
 
 function _bodyWidget(controller: PreviewController) {
