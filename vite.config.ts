@@ -1,6 +1,7 @@
 import { playwright } from "@vitest/browser-playwright";
 import { configDefaults, defineConfig } from "vitest/config";
 import { chromiumPath } from "./scripts/chromiumPath.mjs";
+import { contentSecurityPolicy } from "./scripts/vite/contentSecurityPolicy.ts";
 import { firstFrame } from "./scripts/vite/firstFrame.ts";
 import { fontPreload } from "./scripts/vite/fontPreload.ts";
 import { pwa } from "./scripts/vite/pwa.ts";
@@ -14,7 +15,7 @@ export default defineConfig({
     target: "es2022",
   },
   oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
-  plugins: [firstFrame(), fontPreload(), pwa()],
+  plugins: [firstFrame(), fontPreload(), pwa(), contentSecurityPolicy()],
   test: {
     setupFiles: ["./vitest.setup.ts"],
     projects: [

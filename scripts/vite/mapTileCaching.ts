@@ -1,6 +1,5 @@
-import { loadEnv } from "vite";
 import type { VitePWAOptions } from "vite-plugin-pwa";
-import { defaultMapStyleUrl } from "../../src/platform/mapView/defaultMapStyleUrl.ts";
+import { mapStyleOrigin } from "./mapStyleOrigin.ts";
 
 type RuntimeCaching = NonNullable<NonNullable<VitePWAOptions["workbox"]>["runtimeCaching"]>[number];
 
@@ -13,8 +12,7 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&
  * they come from the network while there is one.
  */
 export function mapTileCaching(): RuntimeCaching[] {
-  const styleUrl = loadEnv("production", process.cwd(), "VITE_MAP_STYLE_URL").VITE_MAP_STYLE_URL;
-  const host = escapeRegExp(new URL(styleUrl || defaultMapStyleUrl).origin);
+  const host = escapeRegExp(mapStyleOrigin());
   return [
     {
       urlPattern: new RegExp(`^${host}/.*\\.(pbf|mvt|png|webp|jpg)(\\?.*)?$`),
