@@ -4,6 +4,7 @@ import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace, crossCenter } from "../../../theme/size";
 import { GreenButton } from "../../../widgets/button/GreenButton";
+import { LocalForm } from "../../../widgets/input/LocalForm";
 import { PasswordInputWidget } from "../../../widgets/input/PasswordInputWidget";
 import { AssetIcon } from "../../../widgets/others/AssetIcon";
 import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
@@ -51,8 +52,7 @@ function _imageAndTextWidget() {
 
 function _inputWidget(controller: ResetPasswordController) {
   return (
-    // Never submitted: nothing typed here leaves the page.
-    <form noValidate onSubmit={(event) => event.preventDefault()}>
+    <LocalForm>
       <PasswordInputWidget
         textController={controller.newPasswordController}
         hint="Enter New Password"
@@ -63,7 +63,7 @@ function _inputWidget(controller: ResetPasswordController) {
         hint="Enter Confirm Password"
         autoComplete="new-password"
       />
-    </form>
+    </LocalForm>
   );
 }
 

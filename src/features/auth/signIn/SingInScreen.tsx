@@ -9,6 +9,7 @@ import { AppBarTextAction } from "../../../widgets/button/AppBarTextAction";
 import { GreenButton } from "../../../widgets/button/GreenButton";
 import { PlainButton } from "../../../widgets/button/PlainButton";
 import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
+import { LocalForm } from "../../../widgets/input/LocalForm";
 import { PasswordInputWidget } from "../../../widgets/input/PasswordInputWidget";
 import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
 import { _orWidget, _socialMediaWidget, appLogo, formPanelStyle } from "../shared/authFormParts";
@@ -79,8 +80,7 @@ function _welcomeTextWidget() {
 
 function _loginInputWidget(controller: SingInController) {
   return (
-    // Never submitted: the button below reads nothing, and nothing typed leaves the page.
-    <form noValidate style={{ alignSelf: "stretch" }} onSubmit={(event) => event.preventDefault()}>
+    <LocalForm style={{ alignSelf: "stretch" }}>
       <InputFieldWidget
         textController={controller.emailController}
         hint="Enter Email"
@@ -92,7 +92,7 @@ function _loginInputWidget(controller: SingInController) {
         hint="Enter Password"
         autoComplete="current-password"
       />
-    </form>
+    </LocalForm>
   );
 }
 

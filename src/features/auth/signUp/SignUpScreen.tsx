@@ -7,6 +7,7 @@ import { addHorizontalSpace, addVerticalSpace } from "../../../theme/size";
 import { AppBarTextAction } from "../../../widgets/button/AppBarTextAction";
 import { GreenButton } from "../../../widgets/button/GreenButton";
 import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
+import { LocalForm } from "../../../widgets/input/LocalForm";
 import { PasswordInputWidget } from "../../../widgets/input/PasswordInputWidget";
 import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
 import { PhoneNumberWithCountryCodeInput } from "../../../widgets/phone/PhoneNumberWithCountryCodeInput";
@@ -76,8 +77,7 @@ function _createAccountTextWidget() {
 function _inputWidget(controller: SignUpController) {
   const smallGap = 0.4 * Dimensions.marginSize;
   return (
-    // Never submitted or validated: "Sign Up" reads nothing, and nothing typed leaves the page.
-    <form noValidate style={{ alignSelf: "stretch" }} onSubmit={(event) => event.preventDefault()}>
+    <LocalForm style={{ alignSelf: "stretch" }}>
       <div style={{ display: "flex" }}>
         <div style={{ flex: "1 1 0", minWidth: 0 }}>
           <InputFieldWidget
@@ -130,7 +130,7 @@ function _inputWidget(controller: SignUpController) {
         autoComplete="new-password"
       />
       {addVerticalSpace(Dimensions.marginSize)}
-    </form>
+    </LocalForm>
   );
 }
 

@@ -6,6 +6,7 @@ import { Dimensions } from "../../../theme/Dimensions";
 import { addHorizontalSpace, addVerticalSpace } from "../../../theme/size";
 import { GreenButton } from "../../../widgets/button/GreenButton";
 import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
+import { LocalForm } from "../../../widgets/input/LocalForm";
 import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { AssetIcon } from "../../../widgets/others/AssetIcon";
 import { assetUrl } from "../../../widgets/others/assetUrl";
@@ -79,8 +80,7 @@ function _openImageSourceOptions(controller: EditProfileController) {
 
 function _inputFieldWidget(controller: EditProfileController) {
   return (
-    // Never submitted or validated: "Update" reads nothing, and nothing typed leaves the page.
-    <form noValidate onSubmit={(event) => event.preventDefault()}>
+    <LocalForm>
       <div class="edit-profile-form__names">
         <InputFieldWidget
           textController={controller.firstNameController}
@@ -116,7 +116,7 @@ function _inputFieldWidget(controller: EditProfileController) {
         textController={controller.phoneController}
         hint="Enter Phone Number"
       />
-    </form>
+    </LocalForm>
   );
 }
 

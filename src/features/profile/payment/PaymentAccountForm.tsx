@@ -3,6 +3,7 @@ import { Colors } from "../../../theme/CustomColor";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace } from "../../../theme/size";
 import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
+import { LocalForm } from "../../../widgets/input/LocalForm";
 import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
 import type { PaymentAccountController } from "./PaymentAccountController";
 import "./PaymentAccountForm.css";
@@ -40,7 +41,7 @@ export function PaymentAccountInputs({
   emailTrailing,
 }: PaymentAccountInputsProps) {
   return (
-    <form noValidate onSubmit={(event) => event.preventDefault()}>
+    <LocalForm>
       <InputFieldWidget
         label="Username"
         hint="Enter username"
@@ -56,6 +57,6 @@ export function PaymentAccountInputs({
         autoComplete="email"
         trailing={emailTrailing}
       />
-    </form>
+    </LocalForm>
   );
 }

@@ -1,6 +1,7 @@
 import { useController } from "../../../core/registry/useController";
 import { Dimensions } from "../../../theme/Dimensions";
 import { GreenButton } from "../../../widgets/button/GreenButton";
+import { LocalForm } from "../../../widgets/input/LocalForm";
 import { PasswordInputWidget } from "../../../widgets/input/PasswordInputWidget";
 import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { ChangePasswordController } from "./ChangePasswordController";
@@ -30,8 +31,7 @@ function _bodyWidget(controller: ChangePasswordController) {
 
 function _changePasswordWidget(controller: ChangePasswordController) {
   return (
-    // Never submitted: what is typed stays in the fields and in memory until the screen goes.
-    <form noValidate onSubmit={(event) => event.preventDefault()}>
+    <LocalForm>
       <PasswordInputWidget
         textController={controller.oldPasswordController}
         hint="Enter Old Password"
@@ -47,7 +47,7 @@ function _changePasswordWidget(controller: ChangePasswordController) {
         hint="Enter Confirm Password"
         autoComplete="new-password"
       />
-    </form>
+    </LocalForm>
   );
 }
 
