@@ -1,29 +1,21 @@
 import type { Signal } from "@preact/signals";
 import { Fragment } from "preact";
 import { useController } from "../../../core/registry/useController";
-import { Colors } from "../../../theme/CustomColor";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace } from "../../../theme/size";
 import { GreenButton } from "../../../widgets/button/GreenButton";
 import { CustomDropDown } from "../../../widgets/input/CustomDropDown";
 import { DropDownInputWidget } from "../../../widgets/input/DropDownInputWidget";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { CalculateOurChargeController } from "./CalculateOurChargeController";
 
 /** A form describing a pet and its sitting; it collects the choices and computes nothing. */
 export function CalculateOurChargesScreen() {
   const controller = useController(CalculateOurChargeController);
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
-      <CustomAppBar
-        title="Our Charges (Calculate)"
-        barColor={Colors.white}
-        elevation={2}
-        centredTitle={false}
-        showBackButton
-      />
+    <AppBarPage title="Our Charges (Calculate)">
       <_bodyWidget controller={controller} />
-    </div>
+    </AppBarPage>
   );
 }
 

@@ -1,7 +1,6 @@
 import { screenHeight, screenWidth } from "../../../core/screen/screenSize";
-import { Colors } from "../../../theme/CustomColor";
 import { Dimensions } from "../../../theme/Dimensions";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { AddAnotherPetTile } from "../../../widgets/pets/AddAnotherPetTile";
 import { MyPetsWidget } from "./MyPetsWidget";
 import "./MyPetsScreen.css";
@@ -10,18 +9,7 @@ const myPets = Array.from({ length: 5 }, () => ({ image: "assets/Pets/mini_dog.j
 
 /** The owner's pets as cards that fill each line and wrap, then the invitation to add another. */
 export function MyPetsScreen() {
-  return (
-    <div class="my-pets" style={{ background: Colors.white }}>
-      <CustomAppBar
-        title="My Pets"
-        barColor={Colors.white}
-        elevation={2}
-        centredTitle={false}
-        showBackButton
-      />
-      {_bodyWidget()}
-    </div>
-  );
+  return <AppBarPage title="My Pets">{_bodyWidget()}</AppBarPage>;
 }
 
 function _bodyWidget() {

@@ -1,12 +1,12 @@
 import { appNavigator } from "../../../core/runtime";
-import { Colors, CustomColor } from "../../../theme/CustomColor";
+import { CustomColor } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { withOpacity } from "../../../theme/color";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addHorizontalSpace, addVerticalSpace } from "../../../theme/size";
 import { GreenButton } from "../../../widgets/button/GreenButton";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { assetUrl } from "../../../widgets/others/assetUrl";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
 import "./SavedLocationScreen.css";
 
 const savedAddress = "568/KL, BMH Road, Glen Park, California, United State";
@@ -18,18 +18,7 @@ const locations = [
 
 /** The owner's saved addresses, and the way to the saved-location choice for adding one. */
 export function SavedLocationScreen() {
-  return (
-    <div class="saved-locations" style={{ background: Colors.white }}>
-      <CustomAppBar
-        title="Saved Location"
-        barColor={Colors.white}
-        elevation={2}
-        centredTitle={false}
-        showBackButton
-      />
-      {_bodyWidget()}
-    </div>
-  );
+  return <AppBarPage title="Saved Location">{_bodyWidget()}</AppBarPage>;
 }
 
 function _bodyWidget() {

@@ -12,7 +12,7 @@ import { CustomDropDown } from "../../../widgets/input/CustomDropDown";
 import { DropDownInputWidget } from "../../../widgets/input/DropDownInputWidget";
 import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
 import { textFieldStyle } from "../../../widgets/input/textFieldStyle";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { CustomSliderWidget } from "../progress/CustomSliderWidget";
 import { SittingDetailsController } from "./SittingDetailsController";
 import "./SittingDetailsScreen.css";
@@ -21,16 +21,9 @@ import "./SittingDetailsScreen.css";
 export function SittingDetailsScreen() {
   const controller = useController(SittingDetailsController);
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
-      <CustomAppBar
-        title="Sitting Details"
-        barColor={Colors.white}
-        elevation={2}
-        centredTitle={false}
-        showBackButton
-      />
+    <AppBarPage title="Sitting Details">
       <_bodyWidget controller={controller} />
-    </div>
+    </AppBarPage>
   );
 }
 
