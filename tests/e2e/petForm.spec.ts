@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
 import { openSignIn, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
+import { watchReleasedUrls } from "./fixtures/objectUrls";
 
 const petPhoto = fileURLToPath(new URL("./fixtures/petPhoto.png", import.meta.url));
 const defaultPhoto = "/assets/clippart2/Casper_ReasonsToSleepWithYourDog_PostImage-1.png";
@@ -32,20 +33,6 @@ async function openForm(page: Page) {
 
 const dialog = (page: Page) => page.getByRole("dialog", { name: "Choose a photo" });
 const photo = (page: Page) => page.getByRole("img", { name: "Your pet" });
-
-/** Records the object URLs the page lets go of; `released()` reads them. */
-async function watchReleasedUrls(page: Page) {
-  await page.addInitScript(() => {
-    const released: string[] = [];
-    const revoke = URL.revokeObjectURL.bind(URL);
-    URL.revokeObjectURL = (url) => {
-      released.push(url);
-      revoke(url);
-    };
-    Object.assign(window, { releasedUrls: released });
-  });
-  return () => page.evaluate(() => (window as unknown as { releasedUrls: string[] }).releasedUrls);
-}
 
 /** Taps an icon of the dialog and hands the file chooser it opens to the test. */
 async function pickFrom(page: Page, source: "from Camera" | "From Gallery", files: string[]) {

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openHome, openSignUp, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
+import { watchReleasedUrls } from "./fixtures/objectUrls";
 
 const editProfile = '[data-route="/editProfileScreen"]';
 const changePassword = '[data-route="/changePasswordScreen"]';
@@ -141,20 +142,6 @@ async function pickCountry(page: Page, face: Locator, search: string, row: strin
   await picker.getByRole("textbox", { name: "Search" }).fill(search);
   await tap(page, picker.getByRole("button", { name: row }));
   await expect(picker).toHaveCount(0);
-}
-
-/** Records the object URLs the page lets go of; `released()` reads them. */
-async function watchReleasedUrls(page: Page) {
-  await page.addInitScript(() => {
-    const released: string[] = [];
-    const revoke = URL.revokeObjectURL.bind(URL);
-    URL.revokeObjectURL = (url) => {
-      released.push(url);
-      revoke(url);
-    };
-    Object.assign(window, { releasedUrls: released });
-  });
-  return () => page.evaluate(() => (window as unknown as { releasedUrls: string[] }).releasedUrls);
 }
 
 test.describe("edit profile", () => {

@@ -1,6 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { Colors } from "../../theme/CustomColor";
-import { CustomAppBar } from "../../widgets/others/CustomAppBar";
+import { AppBarPage } from "../../widgets/others/AppBarPage";
 
 interface ListPageProps {
   title: string;
@@ -15,23 +14,24 @@ interface ListPageProps {
 /** The home area's list pages: a white page under the standard app bar, with one scrolling list. */
 export function ListPage({ title, sideInset = 0, endInset = 0, children }: ListPageProps) {
   return (
-    <main style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
-      <CustomAppBar title={title} barColor={Colors.white} elevation={2} centredTitle={false} showBackButton />
-      <ul
-        style={{
-          flex: "1 1 0",
-          minHeight: 0,
-          overflowY: "auto",
-          overflowX: "hidden",
-          overscrollBehaviorY: "contain",
-          margin: 0,
-          paddingTop: 0,
-          paddingBottom: endInset,
-          paddingInline: sideInset,
-        }}
-      >
-        {children}
-      </ul>
-    </main>
+    <AppBarPage title={title}>
+      <main style={{ display: "flex", flexDirection: "column", flex: "1 1 0", minHeight: 0 }}>
+        <ul
+          style={{
+            flex: "1 1 0",
+            minHeight: 0,
+            overflowY: "auto",
+            overflowX: "hidden",
+            overscrollBehaviorY: "contain",
+            margin: 0,
+            paddingTop: 0,
+            paddingBottom: endInset,
+            paddingInline: sideInset,
+          }}
+        >
+          {children}
+        </ul>
+      </main>
+    </AppBarPage>
   );
 }
