@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures/test";
 
 /** Every picture the screens show, by the path they name it with. */
 const pictures = [

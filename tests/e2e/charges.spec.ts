@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { openHome, pageRoutes, watchErrors } from "./fixtures/app";
+import { expect, type Page, test } from "./fixtures/test";
 
 const priceList = '[data-route="/ourChargesScreen"]';
 const calculator = '[data-route="/calculateOurChargesScreen"]';

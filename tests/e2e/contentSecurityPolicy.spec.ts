@@ -1,18 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
 import { openHome, openSignUp } from "./fixtures/app";
 import { serveLocalMapStyle } from "./fixtures/map";
-
-/** Collects the page's content-security-policy violations from its first script on. */
-async function watchViolations(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { cspViolations: string[] }).cspViolations = seen;
-    addEventListener("securitypolicyviolation", (event) =>
-      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
-    );
-  });
-  return () => page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations);
-}
+import { expect, test } from "./fixtures/test";
 
 test.describe("content security policy", () => {
   test("the server sends the policy with no inline or evaluated script, no framing, and its companions", async ({
@@ -31,17 +19,22 @@ test.describe("content security policy", () => {
     expect(meta?.split("; ")).toEqual(policy.split("; ").filter((d) => !d.startsWith("frame-ancestors")));
   });
 
-  test("flags, the country list, fonts and pictures load without a violation", async ({ page }) => {
-    const violations = await watchViolations(page);
+  // Every journey fails on a violation (fixtures/test.ts); these two walk to what loads from elsewhere.
+  test("flags, the country list, fonts and pictures load without a violation", async ({
+    page,
+    cspViolations,
+  }) => {
     await openSignUp(page);
     await page.getByRole("button", { name: /^Country/ }).tap();
     await page.clock.runFor(400);
     await expect(page.getByRole("dialog", { name: "Select Country" })).toBeVisible();
-    expect(await violations()).toEqual([]);
+    expect(cspViolations).toEqual([]);
   });
 
-  test("the map, from its library, worker and style host, loads without a violation", async ({ page }) => {
-    const violations = await watchViolations(page);
+  test("the map, from its library, worker and style host, loads without a violation", async ({
+    page,
+    cspViolations,
+  }) => {
     await serveLocalMapStyle(page);
     await openHome(page);
     for (const name of ["Request Sitting", "Continue", "Continue"]) {
@@ -49,6 +42,6 @@ test.describe("content security policy", () => {
       await page.clock.runFor(400);
     }
     await expect(page.locator('[data-route="/setPicupLocationScreen"] canvas')).toBeVisible();
-    expect(await violations()).toEqual([]);
+    expect(cspViolations).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { openSignIn, openSignUp, watchErrors } from "./fixtures/app";
+import { expect, type Page, test } from "./fixtures/test";
 
 const signUpScreen = '[data-route="/signUnScreen"]';
 

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openHome, pageRoutes, swipe, watchErrors } from "./fixtures/app";
+import { expect, type Locator, type Page, test } from "./fixtures/test";
 
 const dashboard = '[data-route="/bottomNavBar"] .dashboard-screen';
 const bannerViewport = `${dashboard} .dashboard-slider__viewport`;

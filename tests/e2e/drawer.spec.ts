@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openHome, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
+import { expect, type Locator, type Page, test } from "./fixtures/test";
 
 const shell = '[data-route="/bottomNavBar"]';
 const drawer = (page: Page) => page.getByRole("dialog", { name: "Menu" });

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { holdRequests, openFirstFrameOnly } from "./fixtures/firstFrame";
+import { expect, type Page, test } from "./fixtures/test";
 
 /** Waits until the first frame is complete: its logo decoded and its face loaded. */
 async function firstFrameDrawn(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { openHome, pageRoutes, watchErrors } from "./fixtures/app";
+import { expect, type Page, test } from "./fixtures/test";
 
 const shell = '[data-route="/bottomNavBar"]';
 const white = "rgb(255, 255, 255)";

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
 import { currentOnboardPage, openApp, passSplash } from "./fixtures/app";
 import { openFirstFrameOnly } from "./fixtures/firstFrame";
+import { expect, type Page, test } from "./fixtures/test";
 
 const notice = (page: Page) => page.getByRole("heading", { name: "Turn your phone upright" });
 const getStarted = (page: Page) => page.getByRole("button", { name: "Get Started" });

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { currentOnboardPage, openApp, passSplash, swipe, watchErrors } from "./fixtures/app";
+import { expect, type Page, test } from "./fixtures/test";
 
 const welcome = '[data-route="/welcomeScreen"]';
 const pager = '[data-route="/onboardScreen"] .page-view';

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { openApp, passSplash } from "./fixtures/app";
+import { expect, type Page, test } from "./fixtures/test";
 
 test.use({ serviceWorkers: "allow" });
 

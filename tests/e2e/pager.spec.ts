@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
 import sharp from "sharp";
 import { currentOnboardPage, openApp, passSplash } from "./fixtures/app";
+import { expect, type Page, test } from "./fixtures/test";
 
 const pager = '[data-route="/onboardScreen"] .page-view';
 const slideMs = 300;

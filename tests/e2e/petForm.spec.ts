@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
-import { expect, type Page, test } from "@playwright/test";
 import { openSignIn, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
 import { watchReleasedUrls } from "./fixtures/objectUrls";
+import { expect, type Page, test } from "./fixtures/test";
 
 const petPhoto = fileURLToPath(new URL("./fixtures/petPhoto.png", import.meta.url));
 const defaultPhoto = "/assets/clippart2/Casper_ReasonsToSleepWithYourDog_PostImage-1.png";

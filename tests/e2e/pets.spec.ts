@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { openSignIn, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
+import { expect, type Page, test } from "./fixtures/test";
 
 const invitation = '[data-route="/defaultMyPetScreen"]';
 const grid = '[data-route="/myPetsTypeScreen"]';

@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openHome, openSignUp, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
 import { watchReleasedUrls } from "./fixtures/objectUrls";
+import { expect, type Locator, type Page, test } from "./fixtures/test";
 
 const editProfile = '[data-route="/editProfileScreen"]';
 const changePassword = '[data-route="/changePasswordScreen"]';

@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openHome, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
+import { expect, type Locator, type Page, test } from "./fixtures/test";
 
 const list = '[data-route="/paymentMethodScreen"]';
 const addForm = '[data-route="/addPaymentMethodScreen"]';

@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openHome, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
 import { serveLocalMapStyle } from "./fixtures/map";
+import { expect, type Locator, type Page, test } from "./fixtures/test";
 
 // Nothing on these screens leaves the machine; any request that would is aborted.
 test.beforeEach(async ({ page }) => {

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { openSignIn, pageRoutes, watchErrors } from "./fixtures/app";
+import { expect, type Page, test } from "./fixtures/test";
 
 const resetSubtitle = "Your password has been reset successfully, Sign In again";
 

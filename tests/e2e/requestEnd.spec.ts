@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openHome, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
 import { serveLocalMapStyle } from "./fixtures/map";
+import { expect, type Locator, type Page, test } from "./fixtures/test";
 
 const preview = '[data-route="/PreviewScreen"]';
 const waitForApproval = '[data-route="/waitForApprovalScreen"]';

@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { defaultMapStyleUrl } from "../../src/platform/mapView/defaultMapStyleUrl";
 import { openHome, pageRoutes } from "./fixtures/app";
 import { localMapStyle } from "./fixtures/map";
+import { expect, type Locator, type Page, test } from "./fixtures/test";
 
 const pickup = '[data-route="/setPicupLocationScreen"]';
 const savedLocation = '[data-route="/requestSettingSavedLocationScreen"]';

@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openHome, pageRoutes, watchErrors } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
 import { serveLocalMapStyle } from "./fixtures/map";
+import { expect, type Locator, type Page, test } from "./fixtures/test";
 
 // The road goes on to the pick-up screen, whose map draws the local style: nothing leaves the machine.
 test.beforeEach(async ({ page }) => {

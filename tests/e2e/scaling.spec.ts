@@ -1,6 +1,6 @@
-import { expect, type Locator, test } from "@playwright/test";
 import sharp from "sharp";
 import { openApp, passSplash } from "./fixtures/app";
+import { expect, type Locator, test } from "./fixtures/test";
 
 /** The bounds of the pixels of a PNG that `isInk` picks, in the PNG's pixels, with the PNG's own size. */
 async function inkBounds(

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openHome, openSignIn, openSignUp, pageRoutes } from "./fixtures/app";
+import { expect, type Locator, type Page, test } from "./fixtures/test";
 
 /** Typed into every password and code field; it must turn up nowhere but in those fields. */
 const marker = "Zq7marker";

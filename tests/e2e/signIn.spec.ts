@@ -1,7 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
 import sharp from "sharp";
 import { openSignIn, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
+import { expect, type Page, test } from "./fixtures/test";
 
 const signInScreen = '[data-route="/signInScreen"]';
 const socialNames = ["Sign in with Google", "Sign in with Facebook", "Sign in with Twitter"];

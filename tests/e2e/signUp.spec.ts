@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
 import { openSignUp, pageRoutes, watchErrors } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
+import { expect, type Page, test } from "./fixtures/test";
 
 const signUpScreen = '[data-route="/signUnScreen"]';
 

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { currentOnboardPage, openApp, passSplash, swipe, watchErrors } from "./fixtures/app";
+import { expect, test } from "./fixtures/test";
 
 const titles = [
   "The pets are happier when they see our pet sitters",
