@@ -1,0 +1,343 @@
+import type { CDPSession, Page } from "@playwright/test";
+import { SeededRandom } from "./seededRandom";
+
+/** Everything the monkey can do, each as a user or the phone would. */
+export const actionKinds = [
+  "tap",
+  "tapPoint",
+  "swipe",
+  "drag",
+  "key",
+  "type",
+  "back",
+  "forward",
+  "resize",
+  "network",
+  "wait",
+] as const;
+export type ActionKind = (typeof actionKinds)[number];
+
+const weights: Record<ActionKind, number> = {
+  tap: 32,
+  tapPoint: 5,
+  swipe: 12,
+  drag: 6,
+  key: 12,
+  type: 8,
+  back: 10,
+  forward: 3,
+  resize: 3,
+  network: 3,
+  wait: 6,
+};
+
+/** Phone sizes, all upright. */
+const phoneSizes = [
+  { width: 414, height: 896 },
+  { width: 360, height: 800 },
+  { width: 390, height: 844 },
+  { width: 375, height: 667 },
+  { width: 412, height: 915 },
+  { width: 320, height: 568 },
+];
+
+const keys = ["Tab", "Shift+Tab", "Enter", "Escape", "ArrowLeft", "ArrowRight", "ArrowUp", "ArrowDown", " "];
+
+/** How long the page's clock runs between two actions: often not long enough for a transition to end. */
+const pauses = [0, 0, 16, 50, 120, 200, 320, 400, 600];
+
+const petPhoto = new URL("../fixtures/petPhoto.png", import.meta.url).pathname;
+
+/** What the app did wrong while the monkey played: page errors, unhandled rejections, console errors. */
+export interface Faults {
+  pageErrors: string[];
+  rejections: string[];
+  consoleErrors: string[];
+  /** The browser's own lines about loads that failed while offline or aborted: not the app's faults. */
+  failedLoads: number;
+}
+
+/** Starts recording the page's faults; call before the app opens. */
+export async function watchFaults(page: Page): Promise<Faults> {
+  const faults: Faults = { pageErrors: [], rejections: [], consoleErrors: [], failedLoads: 0 };
+  page.on("pageerror", (error) => faults.pageErrors.push(error.stack ?? error.message));
+  page.on("console", (message) => {
+    if (message.type() !== "error") return;
+    if (message.text().startsWith("Failed to load resource: net::")) faults.failedLoads++;
+    else faults.consoleErrors.push(message.text());
+  });
+  await page.exposeBinding("reportMonkeyRejection", (_source, reason: string) => {
+    faults.rejections.push(reason);
+  });
+  await page.addInitScript(() => {
+    const report = (window as unknown as { reportMonkeyRejection: (reason: string) => void })
+      .reportMonkeyRejection;
+    addEventListener("unhandledrejection", (event) =>
+      report(
+        event.reason instanceof Error ? (event.reason.stack ?? String(event.reason)) : String(event.reason),
+      ),
+    );
+  });
+  return faults;
+}
+
+export const faultCount = (faults: Faults): number =>
+  faults.pageErrors.length + faults.rejections.length + faults.consoleErrors.length;
+
+export interface MonkeyRun {
+  counts: Record<ActionKind, number>;
+  /** Backs not sent because the app was on its first history entry, where back would leave it. */
+  backsHeld: number;
+  /** Times the page left the app's origin and the app was opened again. */
+  leftApp: number;
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** Centres of the controls a finger could tap now: visible, on screen, enabled, not under an inert page. */
+function tapTargets(page: Page, kind: "controls" | "fields"): Promise<Point[]> {
+  return page.evaluate((kind) => {
+    const selector =
+      kind === "fields"
+        ? 'input:not([type="checkbox"]):not([type="radio"]):not([type="file"]):not([type="hidden"]), textarea'
+        : 'button, a[href], input, select, textarea, label, summary, [role="button"], [role="tab"], [role="option"], [role="menuitem"], [role="checkbox"], [role="radio"], [role="switch"], [role="slider"], [tabindex]:not([tabindex="-1"])';
+    const points: { x: number; y: number }[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>(selector)) {
+      if (element.closest("[inert]") || element.matches(":disabled, [aria-disabled='true']")) continue;
+      const box = element.getBoundingClientRect();
+      const left = Math.max(box.left, 0);
+      const right = Math.min(box.right, innerWidth);
+      const top = Math.max(box.top, 0);
+      const bottom = Math.min(box.bottom, innerHeight);
+      if (right - left < 1 || bottom - top < 1) continue;
+      const point = { x: (left + right) / 2, y: (top + bottom) / 2 };
+      const hit = document.elementFromPoint(point.x, point.y);
+      if (hit && (element.contains(hit) || hit.contains(element))) points.push(point);
+    }
+    return points;
+  }, kind);
+}
+
+/** The session history as the browser holds it: where we are and whether each entry is the app's. */
+async function historyEntries(cdp: CDPSession, origin: string) {
+  const { currentIndex, entries } = await cdp.send("Page.getNavigationHistory");
+  return { currentIndex, entries, ours: (index: number) => entries[index]?.url.startsWith(origin) ?? false };
+}
+
+/**
+ * The system back or forward button: a move through the browser's session history. Back is held on the
+ * app's first entry, as leaving the app is not what the monkey is here to try.
+ */
+async function moveInHistory(cdp: CDPSession, origin: string, delta: -1 | 1): Promise<boolean> {
+  const { currentIndex, entries, ours } = await historyEntries(cdp, origin);
+  const target = entries[currentIndex + delta];
+  if (!target || !ours(currentIndex + delta)) return false;
+  await cdp.send("Page.navigateToHistoryEntry", { entryId: target.id });
+  return true;
+}
+
+/** One finger across the screen, as real touch events, the clock ticking a frame per move. */
+async function touchSwipe(page: Page, cdp: CDPSession, from: Point, to: Point, steps: number) {
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    await page.clock.runFor(16);
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+export interface MonkeyOptions {
+  seed: number;
+  actions: number;
+  /** Opens the app again at the monkey's starting screen, after the page has left the app. */
+  reopen: (page: Page) => Promise<void>;
+}
+
+/** Plays `actions` seeded random actions on the app already open in `page`. */
+export async function runMonkey(page: Page, { seed, actions, reopen }: MonkeyOptions): Promise<MonkeyRun> {
+  const random = new SeededRandom(seed);
+  const run: MonkeyRun = {
+    counts: Object.fromEntries(actionKinds.map((kind) => [kind, 0])) as Record<ActionKind, number>,
+    backsHeld: 0,
+    leftApp: 0,
+  };
+  const origin = new URL(page.url()).origin;
+  const cdp = await page.context().newCDPSession(page);
+  let offline = false;
+  // Pickers answered from the same seed: a picture half the time, a cancel otherwise.
+  page.on("filechooser", (chooser) => {
+    void chooser.setFiles(random.chance(0.5) ? [petPhoto] : []).catch(() => undefined);
+  });
+  page.on("dialog", (dialog) => void dialog.dismiss().catch(() => undefined));
+  const viewport = () => page.viewportSize() ?? { width: 414, height: 896 };
+  const anyPoint = (): Point => ({
+    x: random.int(1, viewport().width - 2),
+    y: random.int(1, viewport().height - 2),
+  });
+  const tapOn = async (points: Point[]) => {
+    const point = points.length > 0 ? random.pick(points) : anyPoint();
+    await page.touchscreen.tap(point.x, point.y);
+  };
+
+  const act: Record<ActionKind, () => Promise<unknown>> = {
+    tap: async () => tapOn(await tapTargets(page, "controls")),
+    tapPoint: () => tapOn([]),
+    swipe: () => {
+      const { width, height } = viewport();
+      const from = anyPoint();
+      const horizontal = random.chance(0.6);
+      const length =
+        (horizontal ? width : height) * (0.2 + random.next() * 0.6) * (random.chance(0.5) ? 1 : -1);
+      const to = horizontal
+        ? { x: Math.min(Math.max(from.x + length, 1), width - 2), y: from.y }
+        : { x: from.x, y: Math.min(Math.max(from.y + length, 1), height - 2) };
+      return touchSwipe(page, cdp, from, to, random.int(3, 12));
+    },
+    drag: async () => {
+      const targets = await tapTargets(page, "controls");
+      const from = targets.length > 0 ? random.pick(targets) : anyPoint();
+      const to = anyPoint();
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(to.x, to.y, { steps: random.int(2, 10) });
+      await page.mouse.up();
+    },
+    key: () => page.keyboard.press(random.pick(keys)),
+    type: async () => {
+      const fields = await tapTargets(page, "fields");
+      if (fields.length > 0) await tapOn(fields);
+      await page.keyboard.type(random.text(16));
+    },
+    back: async () => {
+      if (!(await moveInHistory(cdp, origin, -1))) run.backsHeld++;
+    },
+    forward: () => moveInHistory(cdp, origin, 1),
+    resize: () => page.setViewportSize(random.pick(phoneSizes)),
+    network: () => {
+      offline = !offline;
+      return page.context().setOffline(offline);
+    },
+    wait: () => page.clock.runFor(random.int(100, 3000)),
+  };
+
+  for (let done = 0; done < actions; done++) {
+    const kind = random.weighted(weights);
+    run.counts[kind]++;
+    try {
+      await act[kind]();
+    } catch (error) {
+      // The page changed under the action (an element went away mid-gesture): the next one goes on.
+      if (page.isClosed()) throw error;
+    }
+    await page.clock.runFor(random.pick(pauses));
+    if (!page.url().startsWith(origin)) {
+      run.leftApp++;
+      await reopen(page);
+    }
+  }
+  await page.context().setOffline(false);
+  await cdp.detach();
+  return run;
+}
+
+/** What the app shows, read from the navigator's view and the browser's session history. */
+export interface AppState {
+  transitioning: boolean;
+  /** Entries drawn, bottom first: a page's route, or an overlay's kind. */
+  routes: string[];
+  /** How many of them are not inert, and whether the one that is not is the top one. */
+  active: number;
+  topActive: boolean;
+  /** Entries still moving in or out. */
+  moving: number;
+  /** The depth the history entry we are on holds, and how many of the app's history entries lie beneath it. */
+  historyDepth: number | null;
+  entriesBeneath: number;
+}
+
+export async function readAppState(page: Page): Promise<AppState> {
+  const shown = await page.evaluate(() => {
+    const routes = [...document.querySelectorAll<HTMLElement>(".navigator > .route")];
+    const active = routes.filter((route) => !route.inert);
+    const depth: unknown = history.state?.tailwickDepth;
+    return {
+      transitioning: document.querySelector(".navigator[data-transitioning]") !== null,
+      routes: routes.map((route) => route.dataset.route ?? route.className),
+      active: active.length,
+      topActive: active.length === 1 && active[0] === routes.at(-1),
+      moving: routes.filter((route) => route.dataset.phase !== "present").length,
+      historyDepth: typeof depth === "number" ? depth : null,
+    };
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const { currentIndex, ours } = await historyEntries(cdp, new URL(page.url()).origin);
+  await cdp.detach();
+  let first = currentIndex;
+  while (first > 0 && ours(first - 1)) first--;
+  return { ...shown, entriesBeneath: currentIndex - first };
+}
+
+/** Lets every transition, timer and load finish, back at the first phone size and online. */
+export async function settle(page: Page): Promise<void> {
+  await page.context().setOffline(false);
+  await page.setViewportSize(phoneSizes[0] ?? { width: 414, height: 896 });
+  for (let i = 0; i < 5; i++) {
+    await page.clock.runFor(1000);
+    // Real time for loads and the browser's own work, which the page's clock does not move.
+    await page.waitForTimeout(50);
+  }
+}
+
+export interface EndChecks {
+  /** No transition running and no entry still moving. */
+  settled: boolean;
+  /** Exactly one entry, the top one, is not inert. */
+  oneActive: boolean;
+  /** The history entry's depth and the history beneath it both match the stack shown. */
+  historyInStep: boolean;
+  /** System back, one entry at a time, each in step, comes down to the welcome screen. */
+  backReachesWelcome: boolean;
+}
+
+const inStep = (state: AppState) =>
+  state.historyDepth === state.routes.length - 1 && state.entriesBeneath === state.routes.length - 1;
+
+const welcomeRoute = "/welcomeScreen";
+
+/** Checks the settled app, then unwinds it by system back (onboarding again if the monkey ended below it). */
+export async function checkApp(
+  page: Page,
+): Promise<{ checks: EndChecks; state: AppState; unwound: string[] }> {
+  await settle(page);
+  const state = await readAppState(page);
+  const checks: EndChecks = {
+    settled: !state.transitioning && state.moving === 0,
+    oneActive: state.active === 1 && state.topActive,
+    historyInStep: inStep(state),
+    backReachesWelcome: false,
+  };
+  const unwound: string[] = [state.routes.at(-1) ?? "none"];
+  let current = state;
+  for (let step = 0; step < 100 && inStep(current); step++) {
+    if (current.routes.at(-1) === welcomeRoute) {
+      checks.backReachesWelcome = current.active === 1 && current.topActive;
+      break;
+    }
+    if (current.routes.length === 1) {
+      // The first page (the onboarding): its button goes on to the welcome screen.
+      await page.getByRole("button", { name: "Get Started" }).click();
+    } else {
+      await page.goBack();
+    }
+    await page.clock.runFor(600);
+    const next = await readAppState(page);
+    if (current.routes.length > 1 && next.routes.length !== current.routes.length - 1) break;
+    current = next;
+    unwound.push(current.routes.at(-1) ?? "none");
+  }
+  return { checks, state, unwound };
+}
