@@ -13,6 +13,8 @@ export interface PetProfileMenuEntry {
 
 interface PetProfileMenuProps {
   id: string;
+  /** The control that opened the menu, which names it. */
+  labelledBy: string;
   /** The menu button, measured in the navigator's frame: the menu opens over it. */
   anchor: { left: number; top: number; right: number };
   frameWidth: number;
@@ -34,7 +36,15 @@ const maxWidth = 5 * widthStep;
  * The pet profile's pop-up menu. Opened from the right half of the screen it lines up with the button's
  * right edge, as Material's does, and it always stays inside the frame.
  */
-export function PetProfileMenu({ id, anchor, frameWidth, entries, onPick, onDismiss }: PetProfileMenuProps) {
+export function PetProfileMenu({
+  id,
+  labelledBy,
+  anchor,
+  frameWidth,
+  entries,
+  onPick,
+  onDismiss,
+}: PetProfileMenuProps) {
   const menu = useRef<HTMLDivElement>(null);
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
@@ -93,6 +103,7 @@ export function PetProfileMenu({ id, anchor, frameWidth, entries, onPick, onDism
       ref={menu}
       id={id}
       role="menu"
+      aria-labelledby={labelledBy}
       class="pet-profile-menu"
       style={{
         top: anchor.top + offset.y,

@@ -57,6 +57,7 @@ function _menuButton({ controller }: { controller: PetProfileController }) {
   const [open, setOpen] = useState(false);
   const button = useRef<HTMLButtonElement>(null);
   const menuId = useId();
+  const buttonId = useId();
   const entries: readonly PetProfileMenuEntry[] = [
     { text: "Update Profile", onPressed: () => controller.changeStatus() },
     { text: "Remove" },
@@ -73,6 +74,7 @@ function _menuButton({ controller }: { controller: PetProfileController }) {
       .showMenu<PetProfileMenuEntry>((menu) => (
         <PetProfileMenu
           id={menuId}
+          labelledBy={buttonId}
           anchor={anchor}
           frameWidth={frame.width}
           entries={entries}
@@ -90,6 +92,7 @@ function _menuButton({ controller }: { controller: PetProfileController }) {
   return (
     <button
       ref={button}
+      id={buttonId}
       type="button"
       class="pet-profile__menu-button"
       aria-label="More"
