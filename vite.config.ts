@@ -5,6 +5,7 @@ import { contentSecurityPolicy } from "./scripts/vite/contentSecurityPolicy.ts";
 import { firstFrame } from "./scripts/vite/firstFrame.ts";
 import { fontPreload } from "./scripts/vite/fontPreload.ts";
 import { pwa } from "./scripts/vite/pwa.ts";
+import { vectorPictures } from "./scripts/vite/vectorPictures.ts";
 
 const browserTests = "src/**/*.browser.test.tsx";
 
@@ -15,7 +16,7 @@ export default defineConfig({
     target: "es2022",
   },
   oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
-  plugins: [firstFrame(), fontPreload(), pwa(), contentSecurityPolicy()],
+  plugins: [firstFrame(), fontPreload(), pwa(), contentSecurityPolicy(), vectorPictures()],
   test: {
     setupFiles: ["./vitest.setup.ts"],
     projects: [

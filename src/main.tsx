@@ -3,6 +3,7 @@ import { render } from "preact";
 import { exposeDiagnostics } from "./app/diagnostics";
 import { initialRoute, MyApp, startShell } from "./app/MyApp";
 import { prepareScalingFrame } from "./app/ScalingFrame";
+import { warmVectorPictures } from "./app/warmVectorPictures";
 import { prefetchWhenIdle } from "./core/navigation/prefetchWhenIdle";
 import { appNavigator } from "./core/runtime";
 import { openKeyValueStore } from "./platform/keyValueStore";
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
   render(<MyApp />, root);
   void retireFirstFrame(root);
   prefetchWhenIdle(appNavigator);
+  void warmVectorPictures();
   registerServiceWorkerOnceInteractive();
   exposeDiagnostics();
 }
