@@ -1,4 +1,5 @@
 import { openApp, passSplash } from "./fixtures/app";
+import { expectFaces } from "./fixtures/offline";
 import { expect, type Page, test } from "./fixtures/test";
 
 test.use({ serviceWorkers: "allow" });
@@ -14,12 +15,7 @@ async function expectPicturesAndFaces(page: Page): Promise<void> {
       ),
     )
     .toEqual([]);
-  const faces = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return [...document.fonts].map((face) => `${face.family} ${face.weight} ${face.status}`);
-  });
-  expect(faces.filter((face) => face.endsWith("error"))).toEqual([]);
-  for (const weight of [500, 600, 700]) expect(faces).toContain(`Poppins ${weight} loaded`);
+  await expectFaces(page, ["Poppins 500", "Poppins 600", "Poppins 700"]);
 }
 
 test.describe("offline", () => {
