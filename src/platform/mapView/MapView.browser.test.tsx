@@ -1,5 +1,6 @@
 import { cleanup, render } from "@testing-library/preact";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { getWorkerUrl, setWorkerUrl } from "maplibre-gl";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { MapView } from "./MapView";
 
 const style = vi.hoisted(() => ({ url: "/tests/e2e/fixtures/mapStyle.json" }));
@@ -61,8 +62,13 @@ describe("MapView in Chromium", () => {
   it.each([
     { failure: "a style that is not there", url: "/tests/e2e/fixtures/noSuchStyle.json" },
     { failure: "a server that is down", url: "http://127.0.0.1:9/style.json" },
-  ])("shows its background and buttons, and says nothing loud, for $failure", async ({ url }) => {
-    style.url = url;
+    // Offline before the library's worker was ever fetched.
+    { failure: "a worker that cannot load", worker: "/tests/noSuchWorker.mjs" },
+  ])("shows its background and buttons, and says nothing loud, for $failure", async ({ url, worker }) => {
+    if (url) style.url = url;
+    const bundledWorker = getWorkerUrl();
+    if (worker) setWorkerUrl(worker);
+    onTestFinished(() => setWorkerUrl(bundledWorker));
     const lines = await loudLines(async () => {
       renderMap();
       await vi.waitFor(() => expect(document.querySelector('button[aria-label="Zoom in"]')).not.toBeNull(), {

@@ -1,4 +1,10 @@
-import { AttributionControl, Map as MapLibreMap, NavigationControl, setWorkerUrl } from "maplibre-gl";
+import {
+  AttributionControl,
+  getGlobalDispatcher,
+  Map as MapLibreMap,
+  NavigationControl,
+  setWorkerUrl,
+} from "maplibre-gl";
 import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
 import { buildingExtrusionLayer } from "./buildingExtrusionLayer";
 import type { CameraPosition } from "./CameraPosition";
@@ -7,6 +13,9 @@ import "maplibre-gl/dist/maplibre-gl.css";
 
 // Bundled, the library can no longer find its worker beside itself: it ships as a file of its own.
 setWorkerUrl(workerUrl);
+// A worker that cannot load (offline before it was ever fetched) is also told to the library's own
+// dispatcher, which no map listens to; each map still hears it and keeps its background and controls.
+getGlobalDispatcher().on("error", (event) => console.debug("Map:", event.error?.message));
 
 export interface MapSettings {
   camera: CameraPosition;
