@@ -1,3 +1,4 @@
+import config from "../../playwright.config";
 import { openApp, openHome, openSignIn, openSignUp, passSplash } from "./fixtures/app";
 import { expect, type Page, test } from "./fixtures/test";
 import { fillForms } from "./monkey/formFiller";
@@ -15,6 +16,16 @@ const actions = Number(process.env.MONKEY_ACTIONS ?? 300);
 const full = seedCount > 1;
 const seeds = fixedSeeds.slice(0, seedCount);
 const fills = full ? 400 : 80;
+
+// A sideways swipe is also Chromium's own history gesture, which on the first entry leaves the app. The
+// monkey presses system back itself, never on the first entry, so the gesture is off: leaving is a fault.
+const launchOptions = config.use?.launchOptions ?? {};
+test.use({
+  launchOptions: {
+    ...launchOptions,
+    args: [...(launchOptions.args ?? []), "--disable-features=OverscrollHistoryNavigation"],
+  },
+});
 
 /** Through the onboarding to the welcome screen, the push settled. */
 async function openWelcome(page: Page): Promise<void> {
@@ -44,7 +55,7 @@ test.describe("monkey", () => {
         test.setTimeout(90_000 + actions * 600);
         const faults = await watchFaults(page);
         await starts[start](page);
-        const run = await runMonkey(page, { seed, actions, reopen: starts[start] });
+        const run = await runMonkey(page, { seed, actions, faults, reopen: starts[start] });
         const { checks, state, unwound } = await checkApp(page);
 
         const counts = actionKinds.map((kind) => `${kind} ${run.counts[kind]}`).join(", ");
@@ -53,14 +64,19 @@ test.describe("monkey", () => {
           .join(", ");
         console.log(
           [
-            `monkey seed ${seed} from ${start}: ${actions} actions (${counts}); backs held ${run.backsHeld}, left the app ${run.leftApp}`,
+            `monkey seed ${seed} from ${start}: ${actions} actions (${counts}); backs held ${run.backsHeld}, left the app ${run.leftApp.length}`,
             `  errors: page ${faults.pageErrors.length}, rejections ${faults.rejections.length}, console ${faults.consoleErrors.length} (failed loads while offline ${faults.failedLoads})`,
             `  checks: ${verdicts}`,
             `  ended on ${state.routes.join(" > ")}; back went ${unwound.join(" > ")}`,
             ...faultLines(faults).map((line) => `  ${line}`),
+            ...run.errorTraces.map((trace) => `  an error came after ${trace}`),
+            ...run.leftApp.map((trace) => `  left the app after ${trace}`),
+            ...run.badCheckpoints.map((line) => `  checkpoint: ${line}`),
           ].join("\n"),
         );
         expect.soft(faultLines(faults), "errors").toEqual([]);
+        expect.soft(run.leftApp, "left the app").toEqual([]);
+        expect.soft(run.badCheckpoints, "checkpoints").toEqual([]);
         expect.soft(checks).toEqual({
           settled: true,
           oneActive: true,

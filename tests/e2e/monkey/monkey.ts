@@ -4,6 +4,8 @@ import { SeededRandom } from "./seededRandom";
 /** Everything the monkey can do, each as a user or the phone would. */
 export const actionKinds = [
   "tap",
+  "doubleTap",
+  "tapThenBack",
   "tapPoint",
   "swipe",
   "drag",
@@ -18,7 +20,9 @@ export const actionKinds = [
 export type ActionKind = (typeof actionKinds)[number];
 
 const weights: Record<ActionKind, number> = {
-  tap: 32,
+  tap: 28,
+  doubleTap: 4,
+  tapThenBack: 4,
   tapPoint: 5,
   swipe: 12,
   drag: 6,
@@ -88,13 +92,19 @@ export interface MonkeyRun {
   counts: Record<ActionKind, number>;
   /** Backs not sent because the app was on its first history entry, where back would leave it. */
   backsHeld: number;
-  /** Times the page left the app's origin and the app was opened again. */
-  leftApp: number;
+  /** Each time the page left the app's origin (and the app was opened again): the actions that led there. */
+  leftApp: string[];
+  /** Checkpoints (every `checkEvery` actions, the app let settle) that found it stuck or out of step. */
+  badCheckpoints: string[];
+  /** The actions that led to each new error. */
+  errorTraces: string[];
 }
 
 interface Point {
   x: number;
   y: number;
+  /** What is there, for the trace. */
+  label?: string;
 }
 
 /** Centres of the controls a finger could tap now: visible, on screen, enabled, not under an inert page. */
@@ -104,7 +114,7 @@ function tapTargets(page: Page, kind: "controls" | "fields"): Promise<Point[]> {
       kind === "fields"
         ? 'input:not([type="checkbox"]):not([type="radio"]):not([type="file"]):not([type="hidden"]), textarea'
         : 'button, a[href], input, select, textarea, label, summary, [role="button"], [role="tab"], [role="option"], [role="menuitem"], [role="checkbox"], [role="radio"], [role="switch"], [role="slider"], [tabindex]:not([tabindex="-1"])';
-    const points: { x: number; y: number }[] = [];
+    const points: { x: number; y: number; label: string }[] = [];
     for (const element of document.querySelectorAll<HTMLElement>(selector)) {
       if (element.closest("[inert]") || element.matches(":disabled, [aria-disabled='true']")) continue;
       const box = element.getBoundingClientRect();
@@ -113,7 +123,8 @@ function tapTargets(page: Page, kind: "controls" | "fields"): Promise<Point[]> {
       const top = Math.max(box.top, 0);
       const bottom = Math.min(box.bottom, innerHeight);
       if (right - left < 1 || bottom - top < 1) continue;
-      const point = { x: (left + right) / 2, y: (top + bottom) / 2 };
+      const name = element.getAttribute("aria-label") ?? element.textContent?.trim().slice(0, 20);
+      const point = { x: (left + right) / 2, y: (top + bottom) / 2, label: `${element.localName} "${name}"` };
       const hit = document.elementFromPoint(point.x, point.y);
       if (hit && (element.contains(hit) || hit.contains(element))) points.push(point);
     }
@@ -128,14 +139,32 @@ async function historyEntries(cdp: CDPSession, origin: string) {
 }
 
 /**
- * The system back or forward button: a move through the browser's session history. Back is held on the
- * app's first entry, as leaving the app is not what the monkey is here to try.
+ * Waits until the session history stops moving: a back the app asked for, or its undoing of a forward
+ * move to an entry it no longer holds, lands a moment after the popstate or tap that caused it.
  */
-async function moveInHistory(cdp: CDPSession, origin: string, delta: -1 | 1): Promise<boolean> {
+async function historyQuiet(page: Page, cdp: CDPSession): Promise<void> {
+  let last = -1;
+  for (let read = 0; read < 10; read++) {
+    const { currentIndex } = await cdp.send("Page.getNavigationHistory");
+    if (currentIndex === last) return;
+    last = currentIndex;
+    await page.waitForTimeout(25);
+  }
+}
+
+/**
+ * The system back or forward button: a move through the browser's session history. Back is held on the
+ * app's first entry, as leaving the app is not what the monkey is here to try; the history is let settle
+ * before and after, or a back pressed while the app's own history move is under way could be the one
+ * that lands on the first entry.
+ */
+async function moveInHistory(page: Page, cdp: CDPSession, origin: string, delta: -1 | 1): Promise<boolean> {
+  await historyQuiet(page, cdp);
   const { currentIndex, entries, ours } = await historyEntries(cdp, origin);
   const target = entries[currentIndex + delta];
   if (!target || !ours(currentIndex + delta)) return false;
   await cdp.send("Page.navigateToHistoryEntry", { entryId: target.id });
+  await historyQuiet(page, cdp);
   return true;
 }
 
@@ -153,18 +182,29 @@ async function touchSwipe(page: Page, cdp: CDPSession, from: Point, to: Point, s
 export interface MonkeyOptions {
   seed: number;
   actions: number;
+  faults: Faults;
+  /** How often the app is let settle and checked on the way, so a fault is caught near its cause. */
+  checkEvery?: number;
   /** Opens the app again at the monkey's starting screen, after the page has left the app. */
   reopen: (page: Page) => Promise<void>;
 }
 
 /** Plays `actions` seeded random actions on the app already open in `page`. */
-export async function runMonkey(page: Page, { seed, actions, reopen }: MonkeyOptions): Promise<MonkeyRun> {
+export async function runMonkey(
+  page: Page,
+  { seed, actions, faults, checkEvery = 100, reopen }: MonkeyOptions,
+): Promise<MonkeyRun> {
   const random = new SeededRandom(seed);
   const run: MonkeyRun = {
     counts: Object.fromEntries(actionKinds.map((kind) => [kind, 0])) as Record<ActionKind, number>,
     backsHeld: 0,
-    leftApp: 0,
+    leftApp: [],
+    badCheckpoints: [],
+    errorTraces: [],
   };
+  let errorsSeen = 0;
+  const recent: string[] = [];
+  let detail = "";
   const origin = new URL(page.url()).origin;
   const cdp = await page.context().newCDPSession(page);
   let offline = false;
@@ -180,11 +220,24 @@ export async function runMonkey(page: Page, { seed, actions, reopen }: MonkeyOpt
   });
   const tapOn = async (points: Point[]) => {
     const point = points.length > 0 ? random.pick(points) : anyPoint();
+    detail = point.label ?? `${point.x},${point.y}`;
     await page.touchscreen.tap(point.x, point.y);
   };
 
   const act: Record<ActionKind, () => Promise<unknown>> = {
     tap: async () => tapOn(await tapTargets(page, "controls")),
+    doubleTap: async () => {
+      const points = await tapTargets(page, "controls");
+      const point = points.length > 0 ? random.pick(points) : anyPoint();
+      detail = point.label ?? "";
+      await page.touchscreen.tap(point.x, point.y);
+      await page.touchscreen.tap(point.x, point.y);
+    },
+    // The system back while the tap's push is still under way.
+    tapThenBack: async () => {
+      await tapOn(await tapTargets(page, "controls"));
+      if (!(await moveInHistory(page, cdp, origin, -1))) run.backsHeld++;
+    },
     tapPoint: () => tapOn([]),
     swipe: () => {
       const { width, height } = viewport();
@@ -206,16 +259,19 @@ export async function runMonkey(page: Page, { seed, actions, reopen }: MonkeyOpt
       await page.mouse.move(to.x, to.y, { steps: random.int(2, 10) });
       await page.mouse.up();
     },
-    key: () => page.keyboard.press(random.pick(keys)),
+    key: () => {
+      detail = random.pick(keys);
+      return page.keyboard.press(detail);
+    },
     type: async () => {
       const fields = await tapTargets(page, "fields");
       if (fields.length > 0) await tapOn(fields);
       await page.keyboard.type(random.text(16));
     },
     back: async () => {
-      if (!(await moveInHistory(cdp, origin, -1))) run.backsHeld++;
+      if (!(await moveInHistory(page, cdp, origin, -1))) run.backsHeld++;
     },
-    forward: () => moveInHistory(cdp, origin, 1),
+    forward: () => moveInHistory(page, cdp, origin, 1),
     resize: () => page.setViewportSize(random.pick(phoneSizes)),
     network: () => {
       offline = !offline;
@@ -227,16 +283,36 @@ export async function runMonkey(page: Page, { seed, actions, reopen }: MonkeyOpt
   for (let done = 0; done < actions; done++) {
     const kind = random.weighted(weights);
     run.counts[kind]++;
+    detail = "";
+    const before = await page.evaluate(() => history.state?.tailwickDepth).catch(() => undefined);
     try {
       await act[kind]();
     } catch (error) {
       // The page changed under the action (an element went away mid-gesture): the next one goes on.
       if (page.isClosed()) throw error;
     }
-    await page.clock.runFor(random.pick(pauses));
+    const pause = random.pick(pauses);
+    await page.clock.runFor(pause);
+    recent.push(`${done}:${kind}${detail && `(${detail})`}@${before}+${pause}ms`);
+    if (recent.length > 12) recent.shift();
+    if (faultCount(faults) > errorsSeen) {
+      errorsSeen = faultCount(faults);
+      run.errorTraces.push(recent.join(" "));
+    }
     if (!page.url().startsWith(origin)) {
-      run.leftApp++;
+      run.leftApp.push(recent.join(" "));
+      offline = false;
+      await page.context().setOffline(false);
       await reopen(page);
+    } else if ((done + 1) % checkEvery === 0) {
+      await historyQuiet(page, cdp);
+      await page.clock.runFor(1500);
+      const state = await readAppState(page);
+      const broken = brokenInvariants(state);
+      if (broken.length > 0)
+        run.badCheckpoints.push(
+          `${broken.join(", ")} on ${state.routes.join(" > ")} after ${recent.join(" ")}`,
+        );
     }
   }
   await page.context().setOffline(false);
@@ -306,6 +382,15 @@ export interface EndChecks {
 const inStep = (state: AppState) =>
   state.historyDepth === state.routes.length - 1 && state.entriesBeneath === state.routes.length - 1;
 
+/** The rules a settled app keeps, by the name of each one it breaks. */
+function brokenInvariants(state: AppState): string[] {
+  return [
+    ...(state.transitioning || state.moving > 0 ? ["still moving"] : []),
+    ...(state.active === 1 && state.topActive ? [] : [`${state.active} entries not inert`]),
+    ...(inStep(state) ? [] : [`history at ${state.historyDepth} (${state.entriesBeneath} beneath)`]),
+  ];
+}
+
 const welcomeRoute = "/welcomeScreen";
 
 /** Checks the settled app, then unwinds it by system back (onboarding again if the monkey ended below it). */
@@ -314,8 +399,9 @@ export async function checkApp(
 ): Promise<{ checks: EndChecks; state: AppState; unwound: string[] }> {
   await settle(page);
   const state = await readAppState(page);
+  const broken = brokenInvariants(state);
   const checks: EndChecks = {
-    settled: !state.transitioning && state.moving === 0,
+    settled: !broken.includes("still moving"),
     oneActive: state.active === 1 && state.topActive,
     historyInStep: inStep(state),
     backReachesWelcome: false,
