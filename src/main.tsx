@@ -1,5 +1,6 @@
 import { effect } from "@preact/signals";
 import { render } from "preact";
+import { registerServiceWorker } from "./app/appUpdate";
 import { exposeDiagnostics } from "./app/diagnostics";
 import { initialRoute, MyApp, startShell } from "./app/MyApp";
 import { prepareScalingFrame } from "./app/ScalingFrame";
@@ -64,7 +65,7 @@ function registerServiceWorkerOnceInteractive(): void {
     const top = appNavigator.topPage;
     if (!top || top.name === initialRoute || appNavigator.transitioning.value) return;
     this.dispose();
-    navigator.serviceWorker.register("/sw.js").catch(() => {});
+    void registerServiceWorker("/sw.js");
   });
 }
 

@@ -1,10 +1,13 @@
 import { VitePWA } from "vite-plugin-pwa";
 import { mapTileCaching } from "./mapTileCaching.ts";
 
-/** Installable, offline-first: the manifest asks for portrait and every file is precached, once. */
+/**
+ * Installable, offline-first: the manifest asks for portrait and every file is precached, once. A new
+ * version waits until the page takes it (src/app/appUpdate.ts) or the app next starts.
+ */
 export function pwa() {
   return VitePWA({
-    registerType: "autoUpdate",
+    registerType: "prompt",
     injectRegister: false,
     // The icons are among the files the globs find, and the manifest is added by the plugin itself.
     includeManifestIcons: false,
@@ -33,7 +36,8 @@ export function pwa() {
       navigateFallback: "/index.html",
       runtimeCaching: mapTileCaching(),
       // The first visit is controlled as soon as the worker is installed, so it keeps working offline.
-      skipWaiting: true,
+      // An update never takes over a running page: its old lazy chunks would lose their copies.
+      skipWaiting: false,
       clientsClaim: true,
     },
   });

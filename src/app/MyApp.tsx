@@ -2,6 +2,7 @@ import { NavigatorView } from "../core/navigation/NavigatorView";
 import { appNavigator } from "../core/runtime";
 import { Routes } from "./routes";
 import { ScalingFrame } from "./ScalingFrame";
+import { UpdateOffer } from "./UpdateOffer";
 
 export const initialRoute = "/splashScreen";
 export const appName = "Tailwick";
@@ -12,10 +13,11 @@ export function startShell(): void {
   appNavigator.start(initialRoute);
 }
 
-/** The root view: the scaling frame around the navigation stack. */
+/** The root view: the scaling frame around the navigation stack and the offer of a new version. */
 export function MyApp() {
   return (
     <ScalingFrame>
+      <UpdateOffer />
       <NavigatorView navigator={appNavigator} appName={appName} />
     </ScalingFrame>
   );

@@ -8,6 +8,7 @@ export const lineGlyphs = {
     "M11 19a1 1 0 1 0 2 0a1 1 0 1 0 -2 0",
     "M11 5a1 1 0 1 0 2 0a1 1 0 1 0 -2 0",
   ],
+  refresh: ["M20 11a8.1 8.1 0 0 0 -15.5 -2m-.5 -4v4h4", "M4 13a8.1 8.1 0 0 0 15.5 2m.5 4v-4h-4"],
 } as const;
 
 interface LineIconProps {
