@@ -114,7 +114,6 @@ test.describe("navigation under real input", () => {
     await page.keyboard.press("Enter");
     await expect(page).toHaveTitle("Welcome · Tailwick");
     await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeFocused();
-    await expect(page.getByRole("region", { name: "Welcome" })).toBeVisible();
     await page.clock.runFor(400);
     await page.goBack();
     await expect(page).toHaveTitle("Introduction · Tailwick");

@@ -137,7 +137,7 @@ test.describe("pick-up map", () => {
     await page.clock.runFor(1000);
     await expect(screen.locator(".map-view")).toHaveCSS("background-color", "rgb(248, 244, 240)");
 
-    await screen.getByRole("textbox", { name: "568/KL, BMH Road, Glen Park" }).fill("12 Elm Street");
+    await screen.getByRole("textbox", { name: "Address" }).fill("12 Elm Street");
     await tap(screen.getByRole("button", { name: "Set Picup Location" }), page);
     await expectOnTop(page, "/PreviewScreen");
     expect(loud).toEqual([]);
@@ -164,7 +164,7 @@ test.describe("pick-up sheet", () => {
 
   test("keeps the address typed in it for later visits; the search button does nothing", async ({ page }) => {
     await openPickup(page);
-    const field = () => page.locator(pickup).getByRole("textbox", { name: "568/KL, BMH Road, Glen Park" });
+    const field = () => page.locator(pickup).getByRole("textbox", { name: "Address" });
     await field().fill("12 Elm Street");
     const routes = await pageRoutes(page);
     await tap(page.locator(pickup).getByRole("button", { name: "Search" }), page);
@@ -216,7 +216,7 @@ test.describe("saved-address choice", () => {
   test("its own address field, apart from the pick-up sheet's; Set On Map and search do nothing", async ({
     page,
   }) => {
-    const field = page.locator(savedLocation).getByRole("textbox", { name: "568/KL, BMH Road, Glen Park" });
+    const field = page.locator(savedLocation).getByRole("textbox", { name: "Address" });
     await expect(field).toHaveValue("");
     await field.fill("Office block");
     const routes = await pageRoutes(page);

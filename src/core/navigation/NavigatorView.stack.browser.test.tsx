@@ -105,15 +105,13 @@ describe("NavigatorView", () => {
     expect(field.value).toBe("Rex");
   });
 
-  it("names each page and the browser's title after its app bar, else its route, else the app", async () => {
-    const { navigator, settle, route } = mount();
+  it("names the browser's title after the page's app bar, else its route, else the app", async () => {
+    const { navigator, settle } = mount();
     expect(document.title).toBe("Form · Tailwick");
-    expect(route("/form")?.getAttribute("aria-label")).toBe("Form");
     await act(() => navigator.pushNamed("/titled"));
     expect(document.title).toBe("Sign In · Tailwick");
     await act(() => navigator.pushNamed("/next"));
     expect(document.title).toBe("Tailwick");
-    expect(route("/next")?.getAttribute("aria-label")).toBe("Tailwick");
     await act(() => navigator.back());
     settle();
     expect(document.title).toBe("Sign In · Tailwick");

@@ -46,7 +46,6 @@ export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
             key={entry.key}
             entry={entry}
             phase={entry.phase}
-            appName={appName}
             hidden={index < firstShown}
             inert={entry !== top}
           />
@@ -75,21 +74,23 @@ interface FrameProps<Entry extends StackEntry> {
   inert: boolean;
 }
 
-/** A page: a region named after its screen, whose views belong to its route. */
-function PageFrame({ entry, phase, appName, hidden, inert }: FrameProps<PageEntry> & { appName: string }) {
+/**
+ * A page, whose views belong to its route. It is no landmark of its own: the screen's main, banner and
+ * other landmarks are then the page's top level, and the browser's title names the screen.
+ */
+function PageFrame({ entry, phase, hidden, inert }: FrameProps<PageEntry>) {
   return (
-    <section
+    <div
       data-key={entry.key}
       tabIndex={-1}
       class="route route--page"
       data-phase={phase}
       data-route={entry.name}
-      aria-label={entry.title.value || appName}
       hidden={hidden}
       inert={inert}
     >
       <RouteContext.Provider value={entry}>{entry.view}</RouteContext.Provider>
-    </section>
+    </div>
   );
 }
 

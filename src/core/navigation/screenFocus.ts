@@ -4,7 +4,7 @@ import type { StackEntry } from "./StackEntry";
 const tabbable =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
-/** Where focus goes when an entry comes on top: a page's first heading or its named region; an overlay's box. */
+/** Where focus goes when an entry comes on top: a page's first heading or else the page itself; an overlay's box. */
 function focusTarget(route: HTMLElement, entry: StackEntry): HTMLElement {
   if (entry.kind !== "page") return route.querySelector<HTMLElement>(":scope > .route__content") ?? route;
   const heading = route.querySelector<HTMLElement>("h1, [role='heading'][aria-level='1']");

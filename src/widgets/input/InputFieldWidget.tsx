@@ -19,6 +19,8 @@ interface InputFieldWidgetProps {
   /** Control at the right end of the box, such as an icon that opens a picker. */
   trailing?: ComponentChild;
   autoComplete?: string;
+  /** What the field is for, for assistive technology when no caption says it; absent, the hint says it. */
+  name?: string;
 }
 
 /** Typed text keeps the platform's body look (Material's 16 px at 87% black); only the hint is styled. */
@@ -32,6 +34,7 @@ export function InputFieldWidget({
   label,
   trailing,
   autoComplete,
+  name,
 }: InputFieldWidgetProps) {
   const id = useId();
   const captioned = label !== undefined && label !== "";
@@ -57,7 +60,7 @@ export function InputFieldWidget({
           type="text"
           dir="auto"
           placeholder={hint}
-          aria-label={captioned ? undefined : hint}
+          aria-label={captioned ? undefined : (name ?? hint)}
           autoComplete={autoComplete}
           {...keyboardAttributes(keyboardKind)}
           style={textFieldStyle(typedText, CustomStyle.inputTextStyle)}

@@ -136,6 +136,8 @@ class CountryRow extends Component<CountryRowProps> {
         type="button"
         class={rowClass}
         hidden={hidden}
+        // Rows off screen skip layout (content-visibility), and with it the name taken from their text.
+        aria-label={`${country.dialCode} ${country.name}`}
         onClick={() => this.props.onPick(this.props.country)}
         onKeyDown={(event) => this.props.onKeyDown(event)}
       >

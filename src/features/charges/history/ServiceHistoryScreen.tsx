@@ -9,7 +9,11 @@ export function ServiceHistoryScreen() {
 
 function _bodyWidget() {
   return (
-    <main style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", overflowX: "hidden" }}>
+    <main
+      style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", overflowX: "hidden" }}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the entries hold no control; arrow keys scroll them
+      tabIndex={0}
+    >
       <ul style={{ margin: 0, padding: 0 }}>
         {serviceHistoryList.map((entry, index) => (
           // Entries repeat the same pet and picture: only their place tells them apart.

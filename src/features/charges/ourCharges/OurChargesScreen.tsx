@@ -52,7 +52,11 @@ function _appbarWidget() {
 function _bodyWidget() {
   return (
     <main class="our-charges__body">
-      <div class="our-charges__pan">
+      <div
+        class="our-charges__pan"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: arrow keys pan the table where a finger would
+        tabIndex={0}
+      >
         <table class="charges-table" aria-label="Our Charges">
           <thead>
             <tr>

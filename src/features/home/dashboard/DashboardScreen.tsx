@@ -20,7 +20,7 @@ import "./DashboardScreen.css";
 /** The home tab: the banner, the pet cards to swipe, the community, the blog and the reviews. */
 export function DashboardScreen() {
   const controller = useController(DashboardController);
-  return <main class="dashboard-screen">{_bodyWidget(controller)}</main>;
+  return <div class="dashboard-screen">{_bodyWidget(controller)}</div>;
 }
 
 function _bodyWidget(controller: DashboardController) {
@@ -119,7 +119,13 @@ function _headerWidget(title: string, onSeeMore?: () => void) {
 /** A sideways list of one section's cards. */
 function _stripWidget(label: string, height: number, items: ComponentChildren) {
   return (
-    <ul class="dashboard-screen__strip" style={{ height }} aria-label={label}>
+    <ul
+      class="dashboard-screen__strip"
+      style={{ height }}
+      aria-label={label}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: arrow keys scroll it where a finger would
+      tabIndex={0}
+    >
       {items}
     </ul>
   );

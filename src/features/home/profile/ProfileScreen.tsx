@@ -16,7 +16,7 @@ import "./ProfileScreen.css";
 /** The owner's card and the way to the settings screens; the home shell's second tab. */
 export function ProfileScreen() {
   const controller = useController(ProfileScreenController);
-  return <main class="profile-screen">{_bodyWidget(controller)}</main>;
+  return <div class="profile-screen">{_bodyWidget(controller)}</div>;
 }
 
 function _bodyWidget(controller: ProfileScreenController) {

@@ -27,9 +27,11 @@ export function BottomNavBarScreen() {
   return (
     <div class="bottom-nav-bar-screen" style={{ backgroundColor: Colors.white }}>
       {appbarWidget(controller, dashboard)}
-      <div class="bottom-nav-bar-screen__body" role="tabpanel" aria-label={dashboard ? "Home" : "Profile"}>
-        <TabScreen />
-      </div>
+      <main class="bottom-nav-bar-screen__body">
+        <div class="bottom-nav-bar-screen__panel" role="tabpanel" aria-label={dashboard ? "Home" : "Profile"}>
+          <TabScreen />
+        </div>
+      </main>
       {_midButtonWidget(controller)}
       {buildBottomNavigationMenu(controller)}
     </div>

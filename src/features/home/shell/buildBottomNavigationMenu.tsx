@@ -14,13 +14,13 @@ const items = [
 /** The mint strip at the bottom of the shell: the two tab items, the middle kept free for the docked button. */
 export function buildBottomNavigationMenu(controller: BottomNavBarController) {
   return (
-    <div class="bottom-nav-menu" style={{ backgroundColor: CustomColor.secondaryColor }}>
+    <nav class="bottom-nav-menu" style={{ backgroundColor: CustomColor.secondaryColor }}>
       <div class="bottom-nav-menu__row" role="tablist" aria-label="Home tabs">
         {bottomItemWidget(items[0].iconPath, controller, 0)}
         <div aria-hidden="true" style={{ width: 11 * Dimensions.widthSize, flexShrink: 0 }} />
         {bottomItemWidget(items[1].iconPath, controller, 1)}
       </div>
-    </div>
+    </nav>
   );
 }
 

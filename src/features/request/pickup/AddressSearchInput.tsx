@@ -13,6 +13,7 @@ export function AddressSearchInput({ textController }: AddressSearchInputProps) 
     <InputFieldWidget
       textController={textController}
       hint="568/KL, BMH Road, Glen Park"
+      name="Address"
       autoComplete="street-address"
       trailing={
         <PlainButton label="Search" onPressed={() => {}}>

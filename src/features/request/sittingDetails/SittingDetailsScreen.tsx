@@ -96,6 +96,7 @@ function _dateTimeRowWidget(controller: SittingDetailsController) {
       {addHorizontalSpace(Dimensions.widthSize)}
       <InputFieldWidget
         label=""
+        name="Sitting time"
         textController={controller.timeController}
         hint={timeHintText(controller.selectedTime.value)}
         trailing={
