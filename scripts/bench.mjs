@@ -1,28 +1,39 @@
 // Prints Tailwick's figures (never asserted): bytes shipped, cold start against a blank page with the same
-// fonts (4x CPU, and Lighthouse's mobile run), push latency, the dashboard's frame times under a finger and
-// memory. README's Benchmark section lists them.
-import { join } from "node:path";
+// fonts (4x CPU), Lighthouse's mobile user flow through five screens, push latency along the whole tour,
+// frame times of transitions and of the dashboard under a finger, the map, and memory over loops through
+// all screens. README's Benchmark section lists them. BENCH_ONLY=lighthouse,tour (a comma list of parts)
+// runs some parts alone.
+import { join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { blankPath, writeBlankPage } from "./bench/blankPage.mjs";
 import { bundleSizes } from "./bench/bundleSizes.mjs";
 import { coldStart } from "./bench/coldStart.mjs";
-import { lighthouseRuns } from "./bench/lighthouse.mjs";
+import { firstPush } from "./bench/firstPush.mjs";
+import { flowScreens, lighthouseFlows } from "./bench/lighthouse.mjs";
 import { mapFigures, mapWorkerBytes } from "./bench/map.mjs";
-import { heapAfterCycles } from "./bench/memory.mjs";
+import { heapAfterLoops } from "./bench/memory.mjs";
 import { dashboardMotion } from "./bench/motion.mjs";
 import { onboardingInteractive } from "./bench/phone.mjs";
-import { firstPush, repeatedPushes } from "./bench/pushes.mjs";
 import { areaRoads, overlayRoads, welcomeRoad } from "./bench/roads.mjs";
 import { median, percentile } from "./bench/stats.mjs";
+import { tourWalks } from "./bench/tourWalks.mjs";
 import { chromiumPath, startPreview } from "./previewServer.mjs";
 
-const dist = join(import.meta.dirname, "..", "dist");
+const parts = ["bytes", "start", "lighthouse", "first", "tour", "motion", "map", "memory"];
+const only = process.env.BENCH_ONLY?.split(",").map((part) => part.trim());
+const unknown = only?.filter((part) => !parts.includes(part)) ?? [];
+if (unknown.length) throw new Error(`BENCH_ONLY: no part ${unknown.join(", ")}; parts: ${parts.join(",")}`);
+const runsPart = (part) => !only || only.includes(part);
+
+const dist = resolve(process.env.BENCH_DIST ?? join(import.meta.dirname, "..", "dist"));
+const port = Number(process.env.BENCH_PORT ?? 4391);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const lighthouseRunCount = Math.min(runs, 3);
+const tourWalkCount = Math.min(runs, 3);
 const splashMs = 3000;
-const pushCount = 50;
-const cycles = 200;
+const loops = 20;
 const motionSwipes = 10;
+const pushBudgetMs = 100;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
@@ -33,31 +44,43 @@ async function measure(origin) {
     executablePath: chromiumPath(),
     args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
   });
+  const figures = {};
   try {
-    const app = [];
-    const blank = [];
-    for (let i = 0; i < runs; i++) {
-      blank.push(
-        await coldStart(browser, `${origin}${blankPath}`, () =>
-          document.fonts.ready.then(() => performance.now()),
-        ),
-      );
-      app.push(await coldStart(browser, `${origin}/`, onboardingInteractive));
+    if (runsPart("start")) {
+      figures.app = [];
+      figures.blank = [];
+      for (let i = 0; i < runs; i++) {
+        figures.blank.push(
+          await coldStart(browser, `${origin}${blankPath}`, () =>
+            document.fonts.ready.then(() => performance.now()),
+          ),
+        );
+        figures.app.push(await coldStart(browser, `${origin}/`, onboardingInteractive));
+      }
     }
-    const firstPushes = [];
-    for (const road of [welcomeRoad, ...areaRoads, ...overlayRoads]) {
-      const samples = [];
-      for (let i = 0; i < runs; i++) samples.push(await firstPush(browser, origin, road));
-      firstPushes.push({ ...road, ms: median(samples) });
+    if (runsPart("first")) {
+      figures.firstPushes = [];
+      for (const road of [welcomeRoad, ...areaRoads, ...overlayRoads]) {
+        const samples = [];
+        for (let i = 0; i < runs; i++) samples.push(await firstPush(browser, origin, road));
+        figures.firstPushes.push({ ...road, ms: median(samples) });
+      }
     }
-    const pushes = await repeatedPushes(browser, origin, pushCount);
-    const memory = await heapAfterCycles(browser, origin, cycles);
-    const motion = await dashboardMotion(browser, origin, motionSwipes);
-    const map = await mapFigures(browser, origin, runs, motionSwipes);
-    return { app, blank, firstPushes, pushes, memory, motion, map };
+    if (runsPart("tour")) figures.walks = await tourWalks(browser, origin, tourWalkCount);
+    if (runsPart("motion")) figures.motion = await dashboardMotion(browser, origin, motionSwipes);
+    if (runsPart("map")) figures.map = await mapFigures(browser, origin, runs, motionSwipes);
+    if (runsPart("memory")) figures.memory = await heapAfterLoops(browser, origin, loops);
   } finally {
     await browser.close();
   }
+  if (runsPart("lighthouse"))
+    figures.lighthouse = await lighthouseFlows(
+      chromiumPath(),
+      origin,
+      `${origin}${blankPath}`,
+      lighthouseRunCount,
+    );
+  return figures;
 }
 
 function bytesRows() {
@@ -75,14 +98,11 @@ function bytesRows() {
   ];
 }
 
-function startRows({ app, blank }, lighthouse) {
+function startRows({ app, blank }) {
   const appPaint = median(app.map((run) => run.paint));
   const appInteractive = median(app.map((run) => run.ready));
   const blankPaint = median(blank.map((run) => run.paint));
   const blankReady = median(blank.map((run) => run.ready));
-  const [appAudits, blankAudits] = lighthouse;
-  const appFcp = median(appAudits.map((audit) => audit.fcp));
-  const blankFcp = median(blankAudits.map((audit) => audit.fcp));
   return [
     ["blank page with the fonts: first paint", ms(blankPaint), ""],
     ["blank page with the fonts: fonts ready", ms(blankReady), ""],
@@ -93,66 +113,136 @@ function startRows({ app, blank }, lighthouse) {
       ms(appInteractive - splashMs),
       ratio(appInteractive - splashMs, blankReady, "blank fonts ready"),
     ],
-    [`Lighthouse mobile FCP, blank page`, ms(blankFcp), `median of ${lighthouseRunCount}`],
-    ["Lighthouse mobile FCP, app", ms(appFcp), `${ratio(appFcp, blankFcp, "blank FCP")} (target 1.2x)`],
-    [
-      "Lighthouse performance score, app",
-      `${median(appAudits.map((audit) => audit.score))}`,
-      `target 100 (blank page ${median(blankAudits.map((audit) => audit.score))})`,
-    ],
   ];
 }
 
-function responseRows({ firstPushes, pushes }) {
-  const [welcome, ...rest] = firstPushes;
-  const areas = rest.filter((road) => road.area);
-  const overlays = rest.filter((road) => road.overlay);
-  const longest = pushes.longTasks.length ? `longest ${Math.max(...pushes.longTasks).toFixed(0)} ms` : "";
-  return [
-    [
-      "first push: page 3's Get Started to welcome",
-      `${welcome.ms.toFixed(1)} ms`,
-      `median of ${runs} fresh starts`,
-    ],
-    ...(areas.length
-      ? areas.map((road) => [`first push into ${road.area}: ${road.route}`, `${road.ms.toFixed(1)} ms`, ""])
-      : [["first push into each lazily loaded area", "none", "no area chunks yet"]]),
-    ...overlays.map((road) => [
-      `first opening of the ${road.overlay}`,
-      `${road.ms.toFixed(1)} ms`,
-      "tap to frame",
-    ]),
-    ["push: tap to next frame, median", `${median(pushes.samples).toFixed(1)} ms`, `${pushCount} pushes`],
-    ["push: tap to next frame, p95", `${percentile(pushes.samples, 0.95).toFixed(1)} ms`, ""],
-    [`long tasks (> 50 ms) in ${pushCount} push/back`, `${pushes.longTasks.length}`, longest],
+function lighthouseRows({ lighthouse }) {
+  const of = (screen, figure) => median(lighthouse[screen].map((run) => run[figure]));
+  const failing = (screen, key = "failing") => {
+    const ids = [...new Set(lighthouse[screen].flatMap((run) => run[key] ?? []))];
+    return ids.length ? `; not passed: ${ids.join(", ")}` : "";
+  };
+  const blankFcp = of("blank", "fcp");
+  const startFcp = of("start", "fcp");
+  const scoreRows = (screen) => [
+    [`${screen}: accessibility (snapshot)`, `${of(screen, "accessibility")}`, `target 95${failing(screen)}`],
+    [`${screen}: best practices (snapshot)`, `${of(screen, "bestPractices")}`, "target 95"],
   ];
+  return [
+    ["blank page: FCP (navigation)", ms(blankFcp), `median of ${lighthouseRunCount} runs`],
+    ["blank page: performance (navigation)", `${of("blank", "performance")}`, ""],
+    ["start: FCP (navigation)", ms(startFcp), `${ratio(startFcp, blankFcp, "blank FCP")} (target 1.2x)`],
+    [
+      "start: performance (navigation)",
+      `${of("start", "performance")}`,
+      `target 100${failing("start", "failingPerformance")}`,
+    ],
+    ...scoreRows("start"),
+    ...flowScreens.flatMap(({ name }) => [
+      [
+        `${name}: performance (timespan of its push)`,
+        `${of(name, "performance")}`,
+        `target 100; TBT ${ms(of(name, "tbt"))}, CLS ${of(name, "cls").toFixed(3)}`,
+      ],
+      ...scoreRows(name),
+    ]),
+  ];
+}
+
+/** Each push of the tour (in tour order) with its times over all walks. */
+function tourPushes(walks) {
+  return walks[0].pushes.map((push, index) => ({
+    stop: push.stop,
+    samples: walks.map((walk) => walk.pushes[index]).filter((other) => other?.stop === push.stop),
+  }));
+}
+
+function responseRows({ firstPushes, walks }) {
+  const rows = [];
+  if (firstPushes) {
+    const [welcome, ...rest] = firstPushes;
+    rows.push(
+      [
+        "first push: page 3's Get Started to welcome",
+        `${welcome.ms.toFixed(1)} ms`,
+        `median of ${runs} fresh starts`,
+      ],
+      ...rest
+        .filter((road) => road.area)
+        .map((road) => [`first push into ${road.area}: ${road.route}`, `${road.ms.toFixed(1)} ms`, ""]),
+      ...rest
+        .filter((road) => road.overlay)
+        .map((road) => [`first opening of the ${road.overlay}`, `${road.ms.toFixed(1)} ms`, "tap to frame"]),
+    );
+  }
+  if (walks) {
+    const pushes = tourPushes(walks).map((push) => ({
+      ...push,
+      ms: median(push.samples.map((sample) => sample.ms)),
+    }));
+    const times = pushes.map((push) => push.ms);
+    const slow = pushes.filter((push) => push.ms > pushBudgetMs);
+    const longTasks = walks.flatMap((walk) => walk.longTasks);
+    rows.push(
+      [
+        "tour pushes: tap to next frame, median",
+        `${median(times).toFixed(1)} ms`,
+        `${pushes.length} pushes and overlays, each the median of ${walks.length} cold walks`,
+      ],
+      ["tour pushes: p95", `${percentile(times, 0.95).toFixed(1)} ms`, `target ${pushBudgetMs} ms each`],
+      ["tour pushes: max", `${Math.max(...times).toFixed(1)} ms`, ""],
+      [`tour pushes over ${pushBudgetMs} ms`, `${slow.length}`, `of ${pushes.length}, target 0`],
+      ...slow.map((push) => [
+        `  over: ${push.stop}`,
+        `${push.ms.toFixed(1)} ms`,
+        `walks ${push.samples.map((sample) => sample.ms.toFixed(0)).join(", ")} ms`,
+      ]),
+      [
+        "long tasks (> 50 ms) during transitions",
+        `${longTasks.length}`,
+        `${walks.length} walks, target 0${longTasks.length ? `; longest ${ms(Math.max(...longTasks))}` : ""}`,
+      ],
+    );
+  }
+  return rows;
 }
 
 /** A frame is on time within one 60 Hz vsync; the slack covers the 0.1 ms rounding of frame timestamps. */
 const onTimeMs = 16.7 + 1;
 
-function motionRows({ motion }) {
-  return Object.entries({
-    "card deck": motion.deck,
-    carousel: motion.carousel,
-    "drawer opening": motion.drawer,
-  }).flatMap(([part, swipes]) => {
-    const deltas = swipes.flat();
-    const onTime = deltas.filter((delta) => delta <= onTimeMs).length / deltas.length;
-    return [
-      [
-        `${part}: frames <= 16.7 ms`,
-        `${(100 * onTime).toFixed(1)} %`,
-        `${deltas.length} frames, ${swipes.length} motions, target 99 %`,
-      ],
-      [`${part}: worst frame`, `${Math.max(...deltas).toFixed(1)} ms`, ""],
-    ];
-  });
+function frameRows(part, motions, what) {
+  const deltas = motions.flat();
+  const onTime = deltas.filter((delta) => delta <= onTimeMs).length / deltas.length;
+  return [
+    [
+      `${part}: frames <= 16.7 ms`,
+      `${(100 * onTime).toFixed(1)} %`,
+      `${deltas.length} frames, ${motions.length} ${what}, target 99 %`,
+    ],
+    [`${part}: worst frame`, `${Math.max(...deltas).toFixed(1)} ms`, ""],
+  ];
+}
+
+function motionRows({ walks, motion }) {
+  return [
+    ...(walks
+      ? frameRows(
+          "transitions along the tour",
+          walks.flatMap((walk) => walk.transitionFrames),
+          "pushes and pops",
+        )
+      : []),
+    ...(motion
+      ? [
+          ...frameRows("card deck", motion.deck, "motions"),
+          ...frameRows("carousel", motion.carousel, "motions"),
+          ...frameRows("drawer opening", motion.drawer, "motions"),
+        ]
+      : []),
+  ];
 }
 
 function mapRows({ map }) {
-  const deltas = map.panFrames.flat();
-  const onTime = deltas.filter((delta) => delta <= onTimeMs).length / deltas.length;
   return [
     ["map worker (gzip)", kb(mapWorkerBytes(dist)), "beside JS chunk mapLibrary"],
     [
@@ -160,56 +250,71 @@ function mapRows({ map }) {
       ms(median(map.firstFrames)),
       `median of ${runs} fresh starts, local style`,
     ],
-    [
-      "map panning: frames <= 16.7 ms",
-      `${(100 * onTime).toFixed(1)} %`,
-      `${deltas.length} frames, ${map.panFrames.length} pans, target 99 %`,
-    ],
-    ["map panning: worst frame", `${Math.max(...deltas).toFixed(1)} ms`, ""],
+    ...frameRows("map panning", map.panFrames, "pans"),
   ];
 }
 
 function memoryRows({ memory }) {
+  const { heapFirst, heapLast, snapshotFirst: first, snapshotLast: last } = memory;
+  const kbDelta = (bytes) => `${bytes >= 0 ? "+" : ""}${(bytes / 1024).toFixed(0)} KB`;
+  const lessCode = (sizes) => sizes.total - sizes.code;
   return [
-    ["JS heap before push/back cycles", `${(memory.before / 1024).toFixed(0)} KB`, "after GC"],
+    ["JS heap after the first loop", `${(heapFirst / 1024).toFixed(0)} KB`, "after GC"],
     [
-      "JS heap after push/back cycles",
-      `${(memory.after / 1024).toFixed(0)} KB`,
-      `${cycles} cycles, after GC`,
+      `JS heap after ${memory.loops} loops`,
+      `${(heapLast / 1024).toFixed(0)} KB`,
+      `${kbDelta(heapLast - heapFirst)} (target <= +1024 KB)`,
     ],
     [
-      "live controllers back at the start",
-      `${memory.controllersAfter}`,
-      `${memory.controllersBefore} before`,
+      "  of the growth, compiled code",
+      kbDelta(last.code - first.code),
+      "heap snapshots: V8's optimised code, not what the app keeps",
+    ],
+    [
+      `heap less compiled code after ${memory.loops} loops`,
+      `${(lessCode(last) / 1024).toFixed(0)} KB`,
+      `${kbDelta(lessCode(last) - lessCode(first))} on the first loop's ${(lessCode(first) / 1024).toFixed(0)} KB`,
+    ],
+    [
+      `detached DOM nodes after 1 / ${memory.loops} loops`,
+      `${first.detachedNodes} / ${last.detachedNodes}`,
+      "",
+    ],
+    ["live controllers at home, first arrival", `${memory.controllersAtStart}`, ""],
+    ["live controllers at home after the first loop", `${memory.controllersFirst}`, ""],
+    [
+      `live controllers at home after ${memory.loops} loops`,
+      `${memory.controllersLast}`,
+      "target: as after the first loop",
     ],
   ];
 }
 
 async function main() {
+  const started = performance.now();
   const removeBlankPage = writeBlankPage(dist);
-  const server = await startPreview(4391);
+  const server = await startPreview(port, dist);
   try {
     const figures = await measure(server.origin);
-    const lighthouse = await lighthouseRuns(
-      chromiumPath(),
-      [`${server.origin}/`, `${server.origin}${blankPath}`],
-      lighthouseRunCount,
-    );
     console.log(
-      `Tailwick bench: medians of ${runs} cold starts at 414x896, CPU throttled 4x (heap cycles unthrottled)`,
+      `Tailwick bench: medians of ${runs} cold starts at 414x896, CPU throttled 4x (memory loops unthrottled)`,
     );
-    for (const [title, rows] of [
-      ["Bytes", bytesRows()],
-      ["Start", startRows(figures, lighthouse)],
-      ["Response", responseRows(figures)],
-      ["Motion", motionRows(figures)],
-      ["Map", mapRows(figures)],
-      ["Memory", memoryRows(figures)],
-    ]) {
+    const sections = [
+      ["Bytes", runsPart("bytes") && bytesRows],
+      ["Start", figures.app && startRows],
+      ["Lighthouse mobile (user flow)", figures.lighthouse && lighthouseRows],
+      ["Response", (figures.firstPushes || figures.walks) && responseRows],
+      ["Motion", (figures.walks || figures.motion) && motionRows],
+      ["Map", figures.map && mapRows],
+      ["Memory", figures.memory && memoryRows],
+    ];
+    for (const [title, rows] of sections) {
+      if (!rows) continue;
       console.log(title);
-      for (const [name, value, note] of rows)
-        console.log(`  ${name.padEnd(46)} ${value.padStart(10)}  ${note}`);
+      for (const [name, value, note] of rows(figures))
+        console.log(`  ${name.padEnd(50)} ${value.padStart(10)}  ${note}`);
     }
+    console.log(`Bench time: ${((performance.now() - started) / 60_000).toFixed(1)} min`);
   } finally {
     server.stop();
     removeBlankPage();

@@ -4,8 +4,8 @@ import { join } from "node:path";
 
 const root = join(import.meta.dirname, "..");
 
-/** Starts `vite preview` on `port` and resolves once it answers; `stop()` ends it. */
-export async function startPreview(port) {
+/** Starts `vite preview` of `outDir` (the build's own by default) on `port` and resolves once it answers; `stop()` ends it. */
+export async function startPreview(port, outDir) {
   const server = spawn(
     process.execPath,
     [
@@ -16,6 +16,7 @@ export async function startPreview(port) {
       "--port",
       String(port),
       "--strictPort",
+      ...(outDir ? ["--outDir", outDir] : []),
     ],
     {
       cwd: root,

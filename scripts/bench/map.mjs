@@ -4,13 +4,10 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { serveLocalMapStyle } from "./localMapStyle.mjs";
 import { startFrames, stopFrames, touchSwipe } from "./motion.mjs";
 import { onboardingInteractive, phoneContext, tap } from "./phone.mjs";
 import { welcomeRoad } from "./roads.mjs";
-
-const root = join(import.meta.dirname, "..", "..");
-const localStyle = readFileSync(join(root, "tests/e2e/fixtures/mapStyle.json"), "utf8");
-const defaultStyleUrl = "https://tiles.openfreemap.org/styles/liberty";
 
 /** From the onboarding's first page to the sitting details, whose "Continue" opens the pick-up map. */
 const sittingDetailsTaps = [...welcomeRoad.taps, "Sign In", "Sign In", "Skip", "Request Sitting", "Continue"];
@@ -58,13 +55,7 @@ const continueUntilMapFrame = () => {
 
 async function pickupContext(browser) {
   const context = await phoneContext(browser);
-  await context.route(
-    (url) => url.hostname !== "127.0.0.1",
-    (route) =>
-      route.request().url() === defaultStyleUrl
-        ? route.fulfill({ contentType: "application/json", body: localStyle })
-        : route.abort(),
-  );
+  await serveLocalMapStyle(context);
   await context.addInitScript(watchFirstDraw);
   return context;
 }

@@ -1,24 +1,51 @@
-// The JS heap after garbage collection around push/back cycles, and the registry's live controllers.
+// The JS heap after garbage collection around loops through all screens, and the registry's live
+// controllers back at home. A loop walks the tour's home part from the home shell and goes back in
+// history to that same shell entry; transitions are instant (reduced motion) and the CPU unthrottled.
+import { tour } from "../tour.mjs";
+import { heapSnapshotSizes } from "./heapSnapshotSizes.mjs";
+import { serveLocalMapStyle } from "./localMapStyle.mjs";
+import { phoneContext } from "./phone.mjs";
+import { homeStop, installWatch, settle, walkTour } from "./walkTour.mjs";
 
-import { routeShown, tapUntilShown } from "./phone.mjs";
-import { backAndSettle, onboardingLastPage } from "./pushes.mjs";
+const home = tour[homeStop];
+const homePart = tour.slice(homeStop + 1);
+/** The loop ends where it began: the shell's first tab (the tour leaves it on the profile tab). */
+const homeTab = { route: home.route, steps: [{ tap: "Home", role: "tab" }] };
+/** Reduced motion makes transitions instant: a few frames between steps do. */
+const quick = { restMs: 0, stepMs: 60 };
 
-export async function heapAfterCycles(browser, origin, cycles) {
-  const { context, page, cdp } = await onboardingLastPage(browser, origin, "reduce");
+export async function heapAfterLoops(browser, origin, loops) {
+  const context = await phoneContext(browser, { reducedMotion: "reduce" });
+  await serveLocalMapStyle(context);
+  await context.addInitScript(installWatch);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   const heap = async () => {
     await cdp.send("HeapProfiler.collectGarbage");
     return (await cdp.send("Runtime.getHeapUsage")).usedSize;
   };
   const controllers = () => page.evaluate(() => globalThis.tailwickDiagnostics.liveControllers());
-  const before = await heap();
-  const controllersBefore = await controllers();
-  for (let i = 0; i < cycles; i++) {
-    await page.evaluate(tapUntilShown, ["Get Started", routeShown("/welcomeScreen")]);
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 5)));
-    await page.evaluate(backAndSettle);
+  await page.goto(origin);
+  await walkTour(page, tour.slice(0, homeStop + 1));
+  const depth = () => page.evaluate(() => history.state.tailwickDepth);
+  const homeDepth = await depth();
+  const controllersAtStart = await controllers();
+  const figures = { controllersAtStart, loops };
+  for (let loop = 1; loop <= loops; loop++) {
+    await walkTour(page, homePart, quick);
+    const delta = homeDepth - (await depth());
+    await page.evaluate((steps) => history.go(steps), delta);
+    await settle(page, home, quick);
+    await walkTour(page, [homeTab], quick);
+    if (loop === 1) {
+      figures.heapFirst = await heap();
+      figures.snapshotFirst = await heapSnapshotSizes(cdp);
+      figures.controllersFirst = await controllers();
+    }
   }
-  const after = await heap();
-  const controllersAfter = await controllers();
+  figures.heapLast = await heap();
+  figures.snapshotLast = await heapSnapshotSizes(cdp);
+  figures.controllersLast = await controllers();
   await context.close();
-  return { before, after, controllersBefore, controllersAfter };
+  return figures;
 }
