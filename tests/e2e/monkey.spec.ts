@@ -38,7 +38,21 @@ async function openWelcome(page: Page): Promise<void> {
   await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeVisible();
 }
 
-const starts = { welcome: openWelcome, home: openHome } as const;
+/**
+ * The welcome screen with no area's code loaded yet and the network gone: every first push into an area
+ * fails until the monkey brings the network back.
+ */
+async function openWelcomeOffline(page: Page): Promise<void> {
+  let early = true;
+  // The idle prefetch would load every area during the onboarding; it finds no network.
+  await page.route(/\/bundle\/(?!index-)[^/]*\.(js|css)$/, (route) =>
+    early ? route.abort("internetdisconnected") : route.continue(),
+  );
+  await openWelcome(page);
+  early = false;
+}
+
+const starts = { welcome: openWelcomeOffline, home: openHome } as const;
 
 function faultLines(faults: Faults): string[] {
   return [
@@ -55,7 +69,13 @@ test.describe("monkey", () => {
         test.setTimeout(90_000 + actions * 600);
         const faults = await watchFaults(page);
         await starts[start](page);
-        const run = await runMonkey(page, { seed, actions, faults, reopen: starts[start] });
+        const run = await runMonkey(page, {
+          seed,
+          actions,
+          faults,
+          startOffline: start === "welcome",
+          reopen: starts[start],
+        });
         const { checks, state, unwound } = await checkApp(page);
 
         const counts = actionKinds.map((kind) => `${kind} ${run.counts[kind]}`).join(", ");

@@ -185,6 +185,8 @@ export interface MonkeyOptions {
   faults: Faults;
   /** How often the app is let settle and checked on the way, so a fault is caught near its cause. */
   checkEvery?: number;
+  /** Whether the network is off as the monkey starts; its first network toggle brings it back. */
+  startOffline?: boolean;
   /** Opens the app again at the monkey's starting screen, after the page has left the app. */
   reopen: (page: Page) => Promise<void>;
 }
@@ -192,7 +194,7 @@ export interface MonkeyOptions {
 /** Plays `actions` seeded random actions on the app already open in `page`. */
 export async function runMonkey(
   page: Page,
-  { seed, actions, faults, checkEvery = 100, reopen }: MonkeyOptions,
+  { seed, actions, faults, checkEvery = 100, startOffline = false, reopen }: MonkeyOptions,
 ): Promise<MonkeyRun> {
   const random = new SeededRandom(seed);
   const run: MonkeyRun = {
@@ -207,7 +209,8 @@ export async function runMonkey(
   let detail = "";
   const origin = new URL(page.url()).origin;
   const cdp = await page.context().newCDPSession(page);
-  let offline = false;
+  let offline = startOffline;
+  await page.context().setOffline(offline);
   // Pickers answered from the same seed: a picture half the time, a cancel otherwise.
   page.on("filechooser", (chooser) => {
     void chooser.setFiles(random.chance(0.5) ? [petPhoto] : []).catch(() => undefined);
