@@ -12,13 +12,10 @@ let registration: ServiceWorkerRegistration | null = null;
  * New versions are looked for on start and whenever the page is shown again.
  */
 export async function registerServiceWorker(url: string): Promise<void> {
-  try {
-    registration = await navigator.serviceWorker.register(url);
-  } catch {
-    // No worker only means no offline copy.
-    return;
-  }
-  const current = registration;
+  // A failed or blocked registration (a blocked one may resolve with nothing) only means no offline copy.
+  const current = await navigator.serviceWorker.register(url).catch(() => undefined);
+  if (!current) return;
+  registration = current;
   const offerIfWaiting = () => {
     // Without a controller this is the first install, which takes the page by itself.
     if (current.waiting && navigator.serviceWorker.controller) updateAvailable.value = true;

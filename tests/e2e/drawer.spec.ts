@@ -5,6 +5,8 @@ const shell = '[data-route="/bottomNavBar"]';
 const drawer = (page: Page) => page.getByRole("dialog", { name: "Menu" });
 const rateDialog = (page: Page) => page.getByRole("dialog", { name: "Rate Us" });
 const stars = (page: Page) => rateDialog(page).getByRole("slider", { name: "Rating" });
+/** The home shell's snackbar, not the app's offer of a new version. */
+const snackbar = (page: Page) => page.locator(".navigator").getByRole("status");
 
 async function tap(page: Page, target: Locator) {
   await target.click();
@@ -263,7 +265,7 @@ test.describe("Share App", () => {
       { text: "Invite Your Friends" },
     ]);
     await expect(drawer(page)).toBeVisible();
-    await expect(page.getByRole("status")).toHaveText("");
+    await expect(snackbar(page)).toHaveText("");
   });
 
   test("a dismissed share sheet leaves everything as it was", async ({ page }) => {
@@ -280,7 +282,7 @@ test.describe("Share App", () => {
     const before = await pageRoutes(page);
     await tap(page, drawer(page).getByRole("button", { name: "Share App" }));
     await expect(drawer(page)).toBeVisible();
-    await expect(page.getByRole("status")).toHaveText("");
+    await expect(snackbar(page)).toHaveText("");
     expect(await pageRoutes(page)).toEqual(before);
     expect(errors).toEqual([]);
   });
@@ -304,9 +306,9 @@ test.describe("Share App", () => {
     expect(await page.evaluate(() => (window as unknown as { copied: string[] }).copied)).toEqual([
       "Invite Your Friends",
     ]);
-    await expect(page.getByRole("status")).toContainText("copied to the clipboard");
+    await expect(snackbar(page)).toContainText("copied to the clipboard");
     await expect(drawer(page)).toBeVisible();
     await page.clock.runFor(4100);
-    await expect(page.getByRole("status")).toHaveText("");
+    await expect(snackbar(page)).toHaveText("");
   });
 });
