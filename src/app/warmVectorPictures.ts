@@ -11,12 +11,14 @@ const idle = () =>
 /**
  * Chromium parses an SVG picture into a document of its own the first time a page shows it, which cost
  * a screen full of icons its first frame. Once the app is idle, every SVG picture is loaded and decoded
- * ahead, one per idle moment; a picture that fails only stays cold.
+ * ahead, one per idle moment; a picture that fails only stays cold, and so do all of them when their
+ * list cannot load (offline before it was ever fetched).
  */
 export async function warmVectorPictures(): Promise<void> {
   await idle();
-  const { default: paths } = await import("virtual:vector-pictures");
-  for (const path of paths) {
+  const list = await import("virtual:vector-pictures").catch(() => null);
+  if (!list) return;
+  for (const path of list.default) {
     await idle();
     const image = new Image();
     image.src = assetUrl(path);
