@@ -23,6 +23,10 @@ async function openReleaseA(page: Page): Promise<void> {
   await waitForOfflineCopy(page);
 }
 
+/** The state of a new release's worker that waits, if one does. */
+const waitingWorker = (page: Page) =>
+  page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state);
+
 /** Puts release B on the server and lets the page look for it, as it does when shown again. */
 async function publishReleaseB(page: Page): Promise<void> {
   server.release = "B";
@@ -49,6 +53,8 @@ test.describe("app update", () => {
 
     await publishReleaseB(page);
     await expect(offer(page)).toBeVisible();
+    // Release B waits; release A's worker still serves the page.
+    expect(await waitingWorker(page)).toBe("installed");
     // Still the same page, as the user left it.
     expect(await page.evaluate(() => "releaseA" in window)).toBe(true);
     await expect(email).toHaveValue("owner@example.com");
@@ -65,6 +71,23 @@ test.describe("app update", () => {
     await passSplash(page);
     await expectTopLayerPictures(page);
     await expect(page.getByRole("status")).toBeEmpty();
+  });
+
+  test("a release published while the app was closed is offered at the next start", async ({
+    page,
+    context,
+  }) => {
+    await openReleaseA(page);
+    await page.close();
+    server.release = "B";
+
+    const next = await context.newPage();
+    await next.clock.install();
+    await next.goto(server.url);
+    await passSplash(next);
+    await expect(offer(next)).toBeVisible();
+    expect(await waitingWorker(next)).toBe("installed");
+    await expect(next.locator(releaseMeta)).toHaveCount(0);
   });
 
   test("an offer left alone gives way to the new release at the next start", async ({ page, context }) => {
