@@ -1,4 +1,5 @@
 import { AppBarPage } from "../../../widgets/others/AppBarPage";
+import { scrollRegion } from "../../../widgets/scrollRegion";
 import { ServiceHistoryWidget } from "./ServiceHistoryWidget";
 import { serviceHistoryList } from "./serviceHistoryList";
 
@@ -10,6 +11,7 @@ export function ServiceHistoryScreen() {
 function _bodyWidget() {
   return (
     <main
+      class={scrollRegion}
       style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", overflowX: "hidden" }}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the entries hold no control; arrow keys scroll them
       tabIndex={0}

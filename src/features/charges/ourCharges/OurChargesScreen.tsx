@@ -5,6 +5,7 @@ import { Dimensions } from "../../../theme/Dimensions";
 import { PlainButton } from "../../../widgets/button/PlainButton";
 import { AssetIcon } from "../../../widgets/others/AssetIcon";
 import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { scrollRegion } from "../../../widgets/scrollRegion";
 import { type ChargeRow, chargeList } from "./chargeList";
 import "./OurChargesScreen.css";
 
@@ -53,7 +54,7 @@ function _bodyWidget() {
   return (
     <main class="our-charges__body">
       <div
-        class="our-charges__pan"
+        class={`our-charges__pan ${scrollRegion}`}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: arrow keys pan the table where a finger would
         tabIndex={0}
       >

@@ -6,6 +6,7 @@ import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace } from "../../../theme/size";
 import { PlainButton } from "../../../widgets/button/PlainButton";
+import { scrollRegion } from "../../../widgets/scrollRegion";
 import { BlogWidget } from "./BlogWidget";
 import { _cardController } from "./CardDeckController";
 import { CummunityWidget } from "./CummunityWidget";
@@ -120,7 +121,7 @@ function _headerWidget(title: string, onSeeMore?: () => void) {
 function _stripWidget(label: string, height: number, items: ComponentChildren) {
   return (
     <ul
-      class="dashboard-screen__strip"
+      class={`dashboard-screen__strip ${scrollRegion}`}
       style={{ height }}
       aria-label={label}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: arrow keys scroll it where a finger would
