@@ -12,7 +12,7 @@ let registration: ServiceWorkerRegistration | null = null;
  * New versions are looked for on start and whenever the page is shown again.
  */
 export async function registerServiceWorker(url: string): Promise<void> {
-  // A failed or blocked registration (a blocked one may resolve with nothing) only means no offline copy.
+  // A failed registration, or a blocked one that resolves with nothing, only means no offline copy.
   const current = await navigator.serviceWorker.register(url).catch(() => undefined);
   if (!current) return;
   registration = current;
