@@ -302,7 +302,10 @@ async function main() {
     const sections = [
       ["Bytes", runsPart("bytes") && bytesRows],
       ["Start", figures.app && startRows],
-      ["Lighthouse mobile (user flow)", figures.lighthouse && lighthouseRows],
+      [
+        "Lighthouse mobile (user flow; navigation: simulated slow 4G and 4x CPU; timespan: the same applied by DevTools; snapshot: the settled page)",
+        figures.lighthouse && lighthouseRows,
+      ],
       ["Response", (figures.firstPushes || figures.walks) && responseRows],
       ["Motion", (figures.walks || figures.motion) && motionRows],
       ["Map", figures.map && mapRows],
