@@ -36,7 +36,7 @@ describe("PasswordInputWidget in Chromium", () => {
       expect(document.activeElement).toBe(input);
       await userEvent.keyboard(whileShown);
 
-      await userEvent.click(screen.getByRole("button", { name: "Hide password" }));
+      await userEvent.click(screen.getByRole("button", { name: "Show password", pressed: true }));
       expect(input.type).toBe("password");
       expect(document.activeElement).toBe(input);
       await userEvent.keyboard("Y");

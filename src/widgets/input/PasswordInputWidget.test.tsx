@@ -18,10 +18,10 @@ describe("PasswordInputWidget", () => {
     fireEvent.click(show);
     expect(field("Enter Password").type).toBe("text");
 
-    const hide = screen.getByRole("button", { name: "Hide password" });
-    expect(hide.getAttribute("aria-pressed")).toBe("true");
-    fireEvent.click(hide);
+    expect(show.getAttribute("aria-pressed")).toBe("true");
+    fireEvent.click(show);
     expect(field("Enter Password").type).toBe("password");
+    expect(show.getAttribute("aria-pressed")).toBe("false");
   });
 
   it("toggles each field on its own", () => {

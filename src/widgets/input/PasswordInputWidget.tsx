@@ -94,7 +94,8 @@ export function PasswordInputWidget({
         <button
           type="button"
           class={`password-field__eye ${touchTarget}`}
-          aria-label={isObscured ? "Show password" : "Hide password"}
+          // A toggle keeps its name; being pressed is what says the text is shown.
+          aria-label="Show password"
           aria-pressed={!isObscured}
           style={{ color: withOpacity(CustomColor.primaryTextColor, 0.5) }}
           // Keep focus (and the on-screen keyboard) in the field while the eye is tapped.
