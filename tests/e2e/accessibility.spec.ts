@@ -1,5 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
-import type { NodeResult, Result } from "axe-core";
+import type { NodeResult } from "axe-core";
 import { serveLocalMapStyle } from "./fixtures/map";
 import { expect, type Page, test } from "./fixtures/test";
 import { type TourStop, walkTour } from "./fixtures/tour";
@@ -109,7 +109,7 @@ function measuredColours(node: NodeResult): [string, string] | undefined {
   return data ? [data.fgColor, data.bgColor] : undefined;
 }
 
-/** Whether the element at `target` is in `where` and, if `widened`, takes a finger over 24 px square. */
+/** Whether the element at `target` is in `where`; if `widened`, whether it takes a 24 px square round its centre. */
 function inPlace(page: Page, target: string, where: string, widened: boolean): Promise<boolean> {
   return page.evaluate(
     ([target, where, widened]) => {
@@ -153,14 +153,12 @@ async function excepted(page: Page, rule: string, node: NodeResult): Promise<boo
 async function violations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).withTags(tags).analyze();
   const lines: string[] = [];
-  const report = async (violation: Result) => {
+  for (const violation of results.violations)
     for (const node of violation.nodes) {
       if (await excepted(page, violation.id, node)) continue;
       const summary = (node.failureSummary ?? violation.help).replace(/\s*\n\s*/g, " ");
       lines.push(`  ${violation.id}: ${node.target.join(" ")}\n    ${summary}`);
     }
-  };
-  for (const violation of results.violations) await report(violation);
   return lines;
 }
 
