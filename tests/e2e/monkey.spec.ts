@@ -40,14 +40,18 @@ async function openWelcome(page: Page): Promise<void> {
 
 /**
  * The welcome screen with no area's code loaded yet and the network gone: every first push into an area
- * fails until the monkey brings the network back.
+ * fails until the monkey brings the network back, and then waits for its code.
  */
 async function openWelcomeOffline(page: Page): Promise<void> {
   let early = true;
-  // The idle prefetch would load every area during the onboarding; it finds no network.
-  await page.route(/\/bundle\/(?!index-)[^/]*\.(js|css)$/, (route) =>
-    early ? route.abort("internetdisconnected") : route.continue(),
-  );
+  let loads = 0;
+  // The idle prefetch would load every area during the onboarding; it finds no network. Later, on a slow
+  // one, each area's code takes a while, so taps and backs meet pushes that wait for it.
+  await page.route(/\/bundle\/(?!index-)[^/]*\.(js|css)$/, async (route) => {
+    if (early) return route.abort("internetdisconnected");
+    await new Promise((resolve) => setTimeout(resolve, 200 + ((loads++ * 337) % 1300)));
+    return route.continue().catch(() => undefined);
+  });
   await openWelcome(page);
   early = false;
 }
@@ -84,7 +88,7 @@ test.describe("monkey", () => {
           .join(", ");
         console.log(
           [
-            `monkey seed ${seed} from ${start}: ${actions} actions (${counts}); backs held ${run.backsHeld}, left the app ${run.leftApp.length}`,
+            `monkey seed ${seed} from ${start}: ${actions} actions (${counts}); backs held ${run.backsHeld}, left the app ${run.leftApp.length}; ${run.screens.size} screens reached`,
             `  errors: page ${faults.pageErrors.length}, rejections ${faults.rejections.length}, console ${faults.consoleErrors.length} (failed loads while offline ${faults.failedLoads})`,
             `  checks: ${verdicts}`,
             `  ended on ${state.routes.join(" > ")}; back went ${unwound.join(" > ")}`,

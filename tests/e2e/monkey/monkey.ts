@@ -20,19 +20,19 @@ export const actionKinds = [
 export type ActionKind = (typeof actionKinds)[number];
 
 const weights: Record<ActionKind, number> = {
-  tap: 28,
+  tap: 34,
   doubleTap: 4,
-  tapThenBack: 4,
+  tapThenBack: 3,
   tapPoint: 5,
-  swipe: 12,
-  drag: 6,
-  key: 12,
+  swipe: 11,
+  drag: 5,
+  key: 11,
   type: 8,
-  back: 10,
-  forward: 3,
+  back: 7,
+  forward: 2,
   resize: 3,
   network: 3,
-  wait: 6,
+  wait: 4,
 };
 
 /** Phone sizes, all upright. */
@@ -98,6 +98,8 @@ export interface MonkeyRun {
   badCheckpoints: string[];
   /** The actions that led to each new error. */
   errorTraces: string[];
+  /** The screens that were on top before some action. */
+  screens: Set<string>;
 }
 
 interface Point {
@@ -203,6 +205,7 @@ export async function runMonkey(
     leftApp: [],
     badCheckpoints: [],
     errorTraces: [],
+    screens: new Set(),
   };
   let errorsSeen = 0;
   const recent: string[] = [];
@@ -287,7 +290,13 @@ export async function runMonkey(
     const kind = random.weighted(weights);
     run.counts[kind]++;
     detail = "";
-    const before = await page.evaluate(() => history.state?.tailwickDepth).catch(() => undefined);
+    const { depth: before, top } = await page
+      .evaluate(() => ({
+        depth: history.state?.tailwickDepth as number | undefined,
+        top: document.querySelector<HTMLElement>(".navigator > .route:last-child")?.dataset.route,
+      }))
+      .catch(() => ({ depth: undefined, top: undefined }));
+    if (top) run.screens.add(top);
     try {
       await act[kind]();
     } catch (error) {
@@ -309,7 +318,7 @@ export async function runMonkey(
       await reopen(page);
     } else if ((done + 1) % checkEvery === 0) {
       await historyQuiet(page, cdp);
-      await page.clock.runFor(1500);
+      await letRun(page);
       const state = await readAppState(page);
       const broken = brokenInvariants(state);
       if (broken.length > 0)
@@ -364,10 +373,19 @@ export async function readAppState(page: Page): Promise<AppState> {
 export async function settle(page: Page): Promise<void> {
   await page.context().setOffline(false);
   await page.setViewportSize(phoneSizes[0] ?? { width: 414, height: 896 });
-  for (let i = 0; i < 5; i++) {
-    await page.clock.runFor(1000);
-    // Real time for loads and the browser's own work, which the page's clock does not move.
-    await page.waitForTimeout(50);
+  await letRun(page);
+}
+
+/**
+ * Runs the page's clock past every transition and timer, and gives loads real time (the page's clock does
+ * not move them), for up to 5 s of it while a push still waits for its code.
+ */
+async function letRun(page: Page): Promise<void> {
+  await page.clock.runFor(1500);
+  for (let wait = 0; wait < 50; wait++) {
+    await page.waitForTimeout(100);
+    await page.clock.runFor(400);
+    if (wait >= 2 && (await page.locator(".navigator[data-transitioning]").count()) === 0) return;
   }
 }
 
