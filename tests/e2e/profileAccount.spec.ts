@@ -294,9 +294,9 @@ test.describe("edit profile", () => {
     await openFromProfile(page, "Edit Profile", "/editProfileScreen");
     const form = editForm(page);
     for (const field of [form.firstName, form.lastName, form.email, form.phone]) {
-      for (const { text } of badInputs) {
+      for (const { text, line } of badInputs) {
         await field.fill(text);
-        await expect(field).toHaveValue(text);
+        await expect(field).toHaveValue(line);
         await expectShownAsText(page, form.screen);
       }
     }
@@ -364,9 +364,9 @@ test.describe("change password", () => {
     const screen = page.locator(changePassword);
     for (const index of [0, 1, 2]) {
       const input = screen.locator("input").nth(index);
-      for (const { text } of badInputs) {
+      for (const { text, line } of badInputs) {
         await input.fill(text);
-        await expect(input).toHaveValue(text);
+        await expect(input).toHaveValue(line);
         await expectShownAsText(page, screen);
       }
     }

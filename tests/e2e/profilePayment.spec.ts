@@ -222,9 +222,9 @@ test.describe("payment methods", () => {
       await tap(row(page, name), page);
       const form = page.locator(route);
       for (const field of Object.values(fields(form))) {
-        for (const { text } of badInputs) {
+        for (const { text, line } of badInputs) {
           await field.fill(text);
-          await expect(field).toHaveValue(text);
+          await expect(field).toHaveValue(line);
           await expectShownAsText(page, form);
         }
       }

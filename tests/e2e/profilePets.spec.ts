@@ -239,9 +239,9 @@ test("pet profile: the fields take bad input as text, in both states, the last r
       await tap(page.getByRole("menuitem", { name: "Update Profile" }), page);
     }
     for (const field of fields) {
-      for (const { text } of badInputs) {
+      for (const { text, line } of badInputs) {
         await field.fill(text);
-        await expect(field).toHaveValue(text);
+        await expect(field).toHaveValue(line);
         await expectShownAsText(page, screen);
       }
     }

@@ -136,7 +136,7 @@ test.describe("sign in", () => {
   });
 
   test.describe("shows whatever is typed as text, and the layout holds", () => {
-    for (const { kind, text } of badInputs) {
+    for (const { kind, text, line } of badInputs) {
       test(kind, async ({ page }) => {
         const errors = watchErrors(page);
         await openSignIn(page);
@@ -152,8 +152,8 @@ test.describe("sign in", () => {
         await screen.getByRole("button", { name: "Show password" }).tap();
         await email.fill(text);
         await password.fill(text);
-        await expect(email).toHaveValue(text);
-        await expect(password).toHaveValue(text);
+        await expect(email).toHaveValue(line);
+        await expect(password).toHaveValue(line);
         expect(await boxes()).toEqual(before);
         await expectShownAsText(page, screen);
         expect(errors).toEqual([]);

@@ -123,7 +123,7 @@ test.describe("sign up", () => {
   });
 
   test.describe("shows whatever is typed as text, and the layout holds", () => {
-    for (const { kind, text } of badInputs) {
+    for (const { kind, text, line } of badInputs) {
       test(kind, async ({ page }) => {
         const errors = watchErrors(page);
         await openSignUp(page);
@@ -140,7 +140,7 @@ test.describe("sign up", () => {
           });
         const before = await boxes();
         for (const input of inputs) await input.fill(text);
-        for (const input of inputs) await expect(input).toHaveValue(text);
+        for (const input of inputs) await expect(input).toHaveValue(line);
         expect(await boxes()).toEqual(before);
         await expectShownAsText(page, screen);
         expect(errors).toEqual([]);

@@ -26,7 +26,6 @@ describe("OtpInputTextFieldWidget", () => {
     expect(field.getAttribute("inputmode")).toBe("numeric");
     expect(field.getAttribute("enterkeyhint")).toBe("done");
     expect(field.getAttribute("autocomplete")).toBe("one-time-code");
-    expect(field.maxLength).toBe(6);
   });
 
   it("fills the boxes left to right into the holder, and backspace empties the last", () => {
@@ -41,14 +40,24 @@ describe("OtpInputTextFieldWidget", () => {
   });
 
   it.each([
-    { arrives: "1234567", kept: "123456" },
-    { arrives: "12ab5😀7", kept: "12ab5😀" },
-  ])("never takes a seventh character ($arrives)", ({ arrives, kept }) => {
+    { arrives: "1234567", kept: "123456", shown: ["1", "2", "3", "4", "5", "6"] },
+    { arrives: "12ab5😀7", kept: "12ab5😀", shown: ["1", "2", "a", "b", "5", "😀"] },
+    { arrives: "👩🏽‍🦰12345x", kept: "👩🏽‍🦰12345", shown: ["👩🏽‍🦰", "1", "2", "3", "4", "5"] },
+    { arrives: "\u0000\u001b[3\u200b\u202e 1\t2", kept: "[312", shown: ["[", "3", "1", "2", "", ""] },
+  ])("never takes a seventh character, nor one a box cannot show ($arrives)", ({ arrives, kept, shown }) => {
     const { holder, field, boxes, type } = setup();
     type(arrives);
     expect(holder.text).toBe(kept);
     expect(field.value).toBe(kept);
-    expect(boxes()).toEqual(Array.from(kept));
+    expect(boxes()).toEqual(shown);
+  });
+
+  it("a full code takes no mark that would join its last character", () => {
+    const { holder, type } = setup();
+    type("12345e");
+    type("12345e\u0301");
+    type("12345e\u{1f3fd}");
+    expect(holder.text).toBe("12345e");
   });
 
   it.each([

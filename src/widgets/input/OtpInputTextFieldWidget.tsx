@@ -16,13 +16,24 @@ const codeLength = 6;
 const boxIndexes = Array.from({ length: codeLength }, (_, index) => index);
 const charStyle = textStyle(20, 600, CustomColor.primaryTextColor);
 
-/** At most six characters, counted as the user sees them (an emoji is one). */
+const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+/** Control, format and space characters draw nothing: a box holding one would look empty. */
+const drawsNothing = /^[\p{Cc}\p{Cf}\p{Z}]+$/u;
+
+/** The characters as the user sees them (an emoji, even one joined from several, is one). */
+function shownChars(text: string): string[] {
+  return Array.from(graphemes.segment(text), ({ segment }) => segment).filter(
+    (char) => !drawsNothing.test(char),
+  );
+}
+
+/** At most six characters, each one a box can show. */
 function capped(text: string): string {
-  return Array.from(text).slice(0, codeLength).join("");
+  return shownChars(text).slice(0, codeLength).join("");
 }
 
 function isComplete(text: string): boolean {
-  return Array.from(text).length >= codeLength;
+  return shownChars(text).length >= codeLength;
 }
 
 /** Typing always happens at the end: the drawn cursor sits in the first empty box. */
@@ -33,19 +44,23 @@ function keepCursorAtEnd(field: HTMLInputElement) {
 
 /**
  * Six code boxes filled left to right into `textController`. Whatever characters arrive are kept
- * (the forms never validate); only the count is limited. The sixth character closes the keyboard.
+ * (the forms never validate); only the count is limited, in characters as seen, so no `maxLength`
+ * (which counts UTF-16 units and would refuse an emoji in the last box). The sixth character closes
+ * the keyboard.
  */
 export function OtpInputTextFieldWidget({
   textController,
   label = "Verification code",
 }: OtpInputTextFieldWidgetProps) {
   const [focused, setFocused] = useState(false);
-  const chars = Array.from(textController.value.value).slice(0, codeLength);
+  const chars = shownChars(textController.value.value).slice(0, codeLength);
   const current = Math.min(chars.length, codeLength - 1);
 
   const write = (field: HTMLInputElement, text: string) => {
-    const wasComplete = isComplete(textController.text);
-    const code = capped(text);
+    const before = textController.text;
+    const wasComplete = isComplete(before);
+    // A full code takes nothing more, not even a mark that would join its last character.
+    const code = wasComplete && text.startsWith(before) ? before : capped(text);
     if (field.value !== code) field.value = code;
     textController.text = code;
     if (!wasComplete && isComplete(code)) field.blur();
@@ -78,7 +93,6 @@ export function OtpInputTextFieldWidget({
         autoComplete="one-time-code"
         autoCorrect="off"
         spellcheck={false}
-        maxLength={codeLength}
         aria-label={label}
         value={textController.value}
         onInput={(event) => write(event.currentTarget, event.currentTarget.value)}
