@@ -335,6 +335,8 @@ export async function runMonkey(
 /** What the app shows, read from the navigator's view and the browser's session history. */
 export interface AppState {
   transitioning: boolean;
+  /** Whether focus sits in an entry that is inert, where keys would reach a hidden page. */
+  focusInInert: boolean;
   /** Entries drawn, bottom first: a page's route, or an overlay's kind. */
   routes: string[];
   /** How many of them are not inert, and whether the one that is not is the top one. */
@@ -359,6 +361,7 @@ export async function readAppState(page: Page): Promise<AppState> {
       topActive: active.length === 1 && active[0] === routes.at(-1),
       moving: routes.filter((route) => route.dataset.phase !== "present").length,
       historyDepth: typeof depth === "number" ? depth : null,
+      focusInInert: document.activeElement?.closest("[inert]") != null,
     };
   });
   const cdp = await page.context().newCDPSession(page);
@@ -409,6 +412,7 @@ function brokenInvariants(state: AppState): string[] {
     ...(state.transitioning || state.moving > 0 ? ["still moving"] : []),
     ...(state.active === 1 && state.topActive ? [] : [`${state.active} entries not inert`]),
     ...(inStep(state) ? [] : [`history at ${state.historyDepth} (${state.entriesBeneath} beneath)`]),
+    ...(state.focusInInert ? ["focus in an inert entry"] : []),
   ];
 }
 
