@@ -118,15 +118,23 @@ function startRows({ app, blank }) {
 
 function lighthouseRows({ lighthouse }) {
   const of = (screen, figure) => median(lighthouse[screen].map((run) => run[figure]));
-  const failing = (screen, key = "failing") => {
+  const failing = (screen, key) => {
     const ids = [...new Set(lighthouse[screen].flatMap((run) => run[key] ?? []))];
-    return ids.length ? `; not passed: ${ids.join(", ")}` : "";
+    return ids.length ? `; not passed in a run: ${ids.join(", ")}` : "";
   };
   const blankFcp = of("blank", "fcp");
   const startFcp = of("start", "fcp");
   const scoreRows = (screen) => [
-    [`${screen}: accessibility (snapshot)`, `${of(screen, "accessibility")}`, `target 95${failing(screen)}`],
-    [`${screen}: best practices (snapshot)`, `${of(screen, "bestPractices")}`, "target 95"],
+    [
+      `${screen}: accessibility (snapshot)`,
+      `${of(screen, "accessibility")}`,
+      `target 95${failing(screen, "failingAccessibility")}`,
+    ],
+    [
+      `${screen}: best practices (snapshot)`,
+      `${of(screen, "bestPractices")}`,
+      `target 95${failing(screen, "failingBestPractices")}`,
+    ],
   ];
   return [
     ["blank page: FCP (navigation)", ms(blankFcp), `median of ${lighthouseRunCount} runs`],

@@ -16,7 +16,8 @@ export async function startPreview(port, outDir) {
       "--port",
       String(port),
       "--strictPort",
-      ...(outDir ? ["--outDir", outDir] : []),
+      // A private build is served beside the project's own preview, whose lock it need not take.
+      ...(outDir ? ["--outDir", outDir, "--bypass-lock"] : []),
     ],
     {
       cwd: root,

@@ -6,6 +6,7 @@
 // (accessibility, best practices). The start's snapshot is taken once the onboarding is up.
 import * as chromeLauncher from "chrome-launcher";
 import { startFlow } from "lighthouse";
+import { screenEmulationMetrics } from "lighthouse/core/config/constants.js";
 import puppeteer from "puppeteer-core";
 import { defaultMapStyleUrl, localMapStyle } from "./localMapStyle.mjs";
 import { stopOnTop } from "./walkTour.mjs";
@@ -81,8 +82,7 @@ async function take(page, step) {
 }
 
 /** Answers the map's style with the local one and fails every other request off the preview server. */
-async function serveLocalMapStyle(page) {
-  const cdp = await page.createCDPSession();
+async function serveLocalMapStyle(cdp) {
   cdp.on("Fetch.requestPaused", ({ requestId, request }) =>
     request.url === defaultMapStyleUrl
       ? cdp.send("Fetch.fulfillRequest", {
@@ -97,6 +97,21 @@ async function serveLocalMapStyle(page) {
       : cdp.send("Fetch.failRequest", { requestId, errorReason: "BlockedByClient" }),
   );
   await cdp.send("Fetch.enable", { patterns: [{ urlPattern: "https://*" }] });
+}
+
+/**
+ * Lighthouse emulates its phone only while a navigation or timespan runs and then leaves the headless
+ * window (landscape): the taps and snapshots in between get the same upright phone from here.
+ */
+async function emulatePhone(cdp) {
+  const phone = screenEmulationMetrics.mobile;
+  await cdp.send("Emulation.setDeviceMetricsOverride", {
+    width: phone.width,
+    height: phone.height,
+    deviceScaleFactor: phone.deviceScaleFactor,
+    mobile: phone.mobile,
+  });
+  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true });
 }
 
 const score = (lhr, category) => Math.round(lhr.categories[category].score * 100);
@@ -119,12 +134,14 @@ async function flowRun(chromePath, origin, blankUrl) {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   try {
     const page = await browser.newPage();
-    await serveLocalMapStyle(page);
+    const cdp = await page.createCDPSession();
+    await serveLocalMapStyle(cdp);
     const options = { flags: { logLevel: "error", onlyCategories: categories } };
     const blankFlow = await startFlow(page, options);
     await blankFlow.navigate(blankUrl, { name: "blank" });
     const flow = await startFlow(page, options);
     await flow.navigate(`${origin}/`, { name: "start" });
+    await emulatePhone(cdp);
     await settle(page, { route: "/onboardScreen" });
     await flow.snapshot({ name: "start" });
     for (const screen of flowScreens) {
@@ -136,6 +153,7 @@ async function flowRun(chromePath, origin, blankUrl) {
       );
       await settle(page, screen.shown);
       await flow.endTimespan();
+      await emulatePhone(cdp);
       await flow.snapshot({ name: screen.name });
     }
     const [blank] = (await blankFlow.createFlowResult()).steps;
@@ -143,7 +161,8 @@ async function flowRun(chromePath, origin, blankUrl) {
     const snapshotScores = ({ lhr }) => ({
       accessibility: score(lhr, "accessibility"),
       bestPractices: score(lhr, "best-practices"),
-      failing: [...failing(lhr, "accessibility"), ...failing(lhr, "best-practices")],
+      failingAccessibility: failing(lhr, "accessibility"),
+      failingBestPractices: failing(lhr, "best-practices"),
     });
     const figures = {
       blank: { performance: score(blank.lhr, "performance"), fcp: fcp(blank.lhr) },
