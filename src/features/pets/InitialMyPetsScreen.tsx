@@ -5,6 +5,7 @@ import { Dimensions } from "../../theme/Dimensions";
 import { addHorizontalSpace, crossCenter } from "../../theme/size";
 import { AppBarTextAction } from "../../widgets/button/AppBarTextAction";
 import { CustomAppBar } from "../../widgets/others/CustomAppBar";
+import { ScrollingBody } from "../../widgets/others/ScrollingBody";
 import { AddAnotherPetTile } from "../../widgets/pets/AddAnotherPetTile";
 import { PetCardWidget } from "../../widgets/pets/PetCardWidget";
 import { MyPetsInfoController } from "./MyPetsInfoController";
@@ -49,9 +50,9 @@ function _customAppbar() {
 
 function _bodyWidget() {
   return (
-    <main style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", overflowX: "hidden" }}>
+    <ScrollingBody>
       <div style={{ margin: Dimensions.marginSize }}>{_addPetWidget()}</div>
-    </main>
+    </ScrollingBody>
   );
 }
 

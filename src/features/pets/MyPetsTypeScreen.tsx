@@ -2,6 +2,7 @@ import { Colors, CustomColor } from "../../theme/CustomColor";
 import { CustomStyle } from "../../theme/CustomStyle";
 import { Dimensions } from "../../theme/Dimensions";
 import { CustomAppBar } from "../../widgets/others/CustomAppBar";
+import { ScrollingBody } from "../../widgets/others/ScrollingBody";
 import { petList } from "./petList";
 import { SelectPetWidget } from "./SelectPetWidget";
 
@@ -23,23 +24,13 @@ export function MyPetsTypeScreen() {
 
 function _bodyWidget() {
   return (
-    <main
-      style={{
-        flex: "1 1 0",
-        minHeight: 0,
-        overflowY: "auto",
-        overflowX: "hidden",
-        display: "flex",
-        flexDirection: "column",
-        paddingInline: Dimensions.marginSize,
-      }}
-    >
+    <ScrollingBody style={{ display: "flex", flexDirection: "column", paddingInline: Dimensions.marginSize }}>
       {/* Auto margins centre the column while it fits and let it scroll from its top when it does not. */}
       <div style={{ marginBlock: "auto" }}>
         {_textWidget()}
         {_gridViewBuilderWidget()}
       </div>
-    </main>
+    </ScrollingBody>
   );
 }
 

@@ -7,6 +7,7 @@ import { GreenButton } from "../../../widgets/button/GreenButton";
 import { CustomDropDown } from "../../../widgets/input/CustomDropDown";
 import { DropDownInputWidget } from "../../../widgets/input/DropDownInputWidget";
 import { AppBarPage } from "../../../widgets/others/AppBarPage";
+import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
 import { CalculateOurChargeController } from "./CalculateOurChargeController";
 
 /** A form describing a pet and its sitting; it collects the choices and computes nothing. */
@@ -22,12 +23,8 @@ export function CalculateOurChargesScreen() {
 /** Its own region: each field's hint is its current choice, so a pick redraws the form. */
 function _bodyWidget({ controller }: { controller: CalculateOurChargeController }) {
   return (
-    <main
+    <ScrollingBody
       style={{
-        flex: "1 1 0",
-        minHeight: 0,
-        overflowY: "auto",
-        overflowX: "hidden",
         paddingInline: Dimensions.defaultPaddingSize,
         paddingBlock: 0.5 * Dimensions.defaultPaddingSize,
       }}
@@ -35,7 +32,7 @@ function _bodyWidget({ controller }: { controller: CalculateOurChargeController 
       {_dropDownInputWidget(controller)}
       {_buttonWidget()}
       {_calculateInputWidget(controller)}
-    </main>
+    </ScrollingBody>
   );
 }
 

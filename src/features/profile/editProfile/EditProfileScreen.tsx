@@ -10,6 +10,7 @@ import { LocalForm } from "../../../widgets/input/LocalForm";
 import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { AssetIcon } from "../../../widgets/others/AssetIcon";
 import { assetUrl } from "../../../widgets/others/assetUrl";
+import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
 import { PhoneNumberWithCountryCodeInput } from "../../../widgets/phone/PhoneNumberWithCountryCodeInput";
 import { SignUpCountryCodePickerWidget } from "../../../widgets/phone/SignUpCountryCodePickerWidget";
 import { touchTarget } from "../../../widgets/touchTarget";
@@ -26,12 +27,8 @@ export function EditProfileScreen() {
 
 function _bodyWidget(controller: EditProfileController) {
   return (
-    <main
+    <ScrollingBody
       style={{
-        flex: "1 1 0",
-        minHeight: 0,
-        overflowY: "auto",
-        overflowX: "hidden",
         paddingInline: Dimensions.defaultPaddingSize,
         paddingTop: 0.5 * Dimensions.defaultPaddingSize,
       }}
@@ -39,7 +36,7 @@ function _bodyWidget(controller: EditProfileController) {
       <_imageWidget controller={controller} />
       {_inputFieldWidget(controller)}
       {_updateButtonWidget(controller)}
-    </main>
+    </ScrollingBody>
   );
 }
 

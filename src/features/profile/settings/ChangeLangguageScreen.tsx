@@ -5,6 +5,7 @@ import { GreenButton } from "../../../widgets/button/GreenButton";
 import { CustomDropDown } from "../../../widgets/input/CustomDropDown";
 import { DropDownInputWidget } from "../../../widgets/input/DropDownInputWidget";
 import { AppBarPage } from "../../../widgets/others/AppBarPage";
+import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
 import { ChangeLangguageController } from "./ChangeLangguageController";
 
 /** A drop-down of five languages; the choice is applied nowhere, the button goes home. */
@@ -15,18 +16,10 @@ export function ChangeLangguageScreen() {
 
 function _bodyWidget(controller: ChangeLangguageController) {
   return (
-    <main
-      style={{
-        flex: "1 1 0",
-        minHeight: 0,
-        overflowY: "auto",
-        overflowX: "hidden",
-        padding: Dimensions.defaultPaddingSize,
-      }}
-    >
+    <ScrollingBody style={{ padding: Dimensions.defaultPaddingSize }}>
       <_inputWidget controller={controller} />
       {_changeLangguageWidget(controller)}
-    </main>
+    </ScrollingBody>
   );
 }
 

@@ -4,6 +4,7 @@ import { GreenButton } from "../../../widgets/button/GreenButton";
 import { LocalForm } from "../../../widgets/input/LocalForm";
 import { PasswordInputWidget } from "../../../widgets/input/PasswordInputWidget";
 import { AppBarPage } from "../../../widgets/others/AppBarPage";
+import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
 import { ChangePasswordController } from "./ChangePasswordController";
 
 /** The old password, a new one and its confirmation; nothing is compared, the button goes home. */
@@ -14,18 +15,10 @@ export function ChangePasswordScreen() {
 
 function _bodyWidget(controller: ChangePasswordController) {
   return (
-    <main
-      style={{
-        flex: "1 1 0",
-        minHeight: 0,
-        overflowY: "auto",
-        overflowX: "hidden",
-        padding: Dimensions.defaultPaddingSize,
-      }}
-    >
+    <ScrollingBody style={{ padding: Dimensions.defaultPaddingSize }}>
       {_changePasswordWidget(controller)}
       {_changeButtonWidget(controller)}
-    </main>
+    </ScrollingBody>
   );
 }
 

@@ -11,6 +11,7 @@ import { PetInfoWidget } from "../preview/PetInfoWidget";
 import { SummaryDivider } from "../preview/SummaryDivider";
 import { CustomSliderWidget } from "../progress/CustomSliderWidget";
 import "./RequestStatusScreen.css";
+import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
 
 /** Where the sent request stands: always waiting for approval, since nothing is ever sent. */
 export function RequestStatusScreen() {
@@ -51,15 +52,7 @@ function _leadingWidget() {
 
 function _bodyWidget() {
   return (
-    <main
-      style={{
-        flex: "1 1 0",
-        minHeight: 0,
-        overflowY: "auto",
-        overflowX: "hidden",
-        paddingInline: Dimensions.defaultPaddingSize,
-      }}
-    >
+    <ScrollingBody style={{ paddingInline: Dimensions.defaultPaddingSize }}>
       {addVerticalSpace(12)}
       <p style={{ ...CustomStyle.requestCheckTextStyle, margin: 0 }}>
         Check the current status of your sitting request.
@@ -69,7 +62,7 @@ function _bodyWidget() {
       <SummaryDivider />
       <PetInfoWidget endSpace={0} />
       {_cancelButtonWidget()}
-    </main>
+    </ScrollingBody>
   );
 }
 

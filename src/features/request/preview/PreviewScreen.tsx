@@ -15,6 +15,7 @@ import { PetInfoWidget } from "./PetInfoWidget";
 import { PreviewController } from "./PreviewController";
 import { SummaryDivider } from "./SummaryDivider";
 import "./PreviewScreen.css";
+import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
 
 /** Where the preview's map first looks: the same place as the pick-up map. */
 const _kGooglePlex: CameraPosition = {
@@ -33,10 +34,10 @@ export function PreviewScreen() {
 
 function _bodyWidget(controller: PreviewController) {
   return (
-    <main style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", overflowX: "hidden" }}>
+    <ScrollingBody>
       {_imgMapWidget()}
       {_detailsWidget(controller)}
-    </main>
+    </ScrollingBody>
   );
 }
 
