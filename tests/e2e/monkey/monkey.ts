@@ -395,7 +395,7 @@ async function letRun(page: Page): Promise<void> {
 export interface EndChecks {
   /** No transition running and no entry still moving. */
   settled: boolean;
-  /** Exactly one entry, the top one, is not inert. */
+  /** Exactly one entry, the top one, is not inert, and focus is in no inert one. */
   oneActive: boolean;
   /** The history entry's depth and the history beneath it both match the stack shown. */
   historyInStep: boolean;
@@ -427,7 +427,7 @@ export async function checkApp(
   const broken = brokenInvariants(state);
   const checks: EndChecks = {
     settled: !broken.includes("still moving"),
-    oneActive: state.active === 1 && state.topActive,
+    oneActive: state.active === 1 && state.topActive && !state.focusInInert,
     historyInStep: inStep(state),
     backReachesWelcome: false,
   };
