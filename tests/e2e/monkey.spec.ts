@@ -1,5 +1,5 @@
 import config from "../../playwright.config";
-import { openApp, openHome, openSignIn, openSignUp, passSplash } from "./fixtures/app";
+import { openHome, openSignIn, openSignUp, openWelcome } from "./fixtures/app";
 import { expect, type Page, test } from "./fixtures/test";
 import { fillForms } from "./monkey/formFiller";
 import { actionKinds, checkApp, type Faults, faultCount, runMonkey, watchFaults } from "./monkey/monkey";
@@ -26,17 +26,6 @@ test.use({
     args: [...(launchOptions.args ?? []), "--disable-features=OverscrollHistoryNavigation"],
   },
 });
-
-/** Through the onboarding to the welcome screen, the push settled. */
-async function openWelcome(page: Page): Promise<void> {
-  await openApp(page);
-  await passSplash(page);
-  for (const _ of [1, 2, 3]) {
-    await page.getByRole("button", { name: "Get Started" }).click();
-    await page.clock.runFor(400);
-  }
-  await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeVisible();
-}
 
 /**
  * The welcome screen with no area's code loaded yet and the network gone: every first push into an area
