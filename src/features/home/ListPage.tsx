@@ -18,9 +18,7 @@ export function ListPage({ title, sideInset = 0, endInset = 0, children }: ListP
     <AppBarPage title={title}>
       <main style={{ display: "flex", flexDirection: "column", flex: "1 1 0", minHeight: 0 }}>
         <ul
-          class={scrollRegion}
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: arrow keys scroll entries that hold no control
-          tabIndex={0}
+          {...scrollRegion()}
           style={{
             flex: "1 1 0",
             minHeight: 0,

@@ -1,4 +1,5 @@
 import { AppBarPage } from "../../../widgets/others/AppBarPage";
+import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
 import { scrollRegion } from "../../../widgets/scrollRegion";
 import { ServiceHistoryWidget } from "./ServiceHistoryWidget";
 import { serviceHistoryList } from "./serviceHistoryList";
@@ -10,18 +11,13 @@ export function ServiceHistoryScreen() {
 
 function _bodyWidget() {
   return (
-    <main
-      class={scrollRegion}
-      style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", overflowX: "hidden" }}
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: the entries hold no control; arrow keys scroll them
-      tabIndex={0}
-    >
+    <ScrollingBody {...scrollRegion()}>
       <ul style={{ margin: 0, padding: 0 }}>
         {serviceHistoryList.map((entry, index) => (
           // Entries repeat the same pet and picture: only their place tells them apart.
           <ServiceHistoryWidget key={index} {...entry} />
         ))}
       </ul>
-    </main>
+    </ScrollingBody>
   );
 }

@@ -53,11 +53,7 @@ function _appbarWidget() {
 function _bodyWidget() {
   return (
     <main class="our-charges__body">
-      <div
-        class={`our-charges__pan ${scrollRegion}`}
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: arrow keys pan the table where a finger would
-        tabIndex={0}
-      >
+      <div {...scrollRegion("our-charges__pan")}>
         <table class="charges-table" aria-label="Our Charges">
           <thead>
             <tr>

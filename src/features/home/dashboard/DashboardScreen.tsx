@@ -120,13 +120,7 @@ function _headerWidget(title: string, onSeeMore?: () => void) {
 /** A sideways list of one section's cards. */
 function _stripWidget(label: string, height: number, items: ComponentChildren) {
   return (
-    <ul
-      class={`dashboard-screen__strip ${scrollRegion}`}
-      style={{ height }}
-      aria-label={label}
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: arrow keys scroll it where a finger would
-      tabIndex={0}
-    >
+    <ul {...scrollRegion("dashboard-screen__strip")} style={{ height }} aria-label={label}>
       {items}
     </ul>
   );
