@@ -1,7 +1,9 @@
 import { defineConfig, devices } from "@playwright/test";
 import { chromiumPath } from "./scripts/chromiumPath.mjs";
 
-const port = 4317;
+// E2E_PORT and E2E_DIST serve a private build beside someone else's run (`npx vite build --outDir …`).
+const port = Number(process.env.E2E_PORT ?? 4317);
+const outDir = process.env.E2E_DIST;
 const phone = (width: number, height: number) => ({
   ...devices["Pixel 7"],
   viewport: { width, height },
@@ -36,7 +38,7 @@ export default defineConfig({
     { name: "phone-360", use: phone(360, 800), testMatch: /(scaling|firstFrame)\.spec\.ts$/ },
   ],
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort${outDir ? ` --outDir ${outDir} --bypass-lock` : ""}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
   },

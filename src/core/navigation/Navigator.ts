@@ -198,6 +198,7 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
         phase: "entering",
         motionStart: 0,
         motionMs: 0,
+        frozen: signal(false),
         owner: this.topPage,
         label: options.label,
         barrierColor: options.barrierColor ?? defaults.barrierColor,
@@ -292,6 +293,7 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
       phase: "entering",
       motionStart: 0,
       motionMs: 0,
+      frozen: signal(false),
     };
     // The route is current while its setup runs and its screen is built, so controllers tie to it.
     this.building = page;

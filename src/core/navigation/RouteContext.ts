@@ -1,3 +1,4 @@
+import { type ReadonlySignal, signal } from "@preact/signals";
 import { createContext } from "preact";
 import { useContext, useLayoutEffect } from "preact/hooks";
 import type { RouteName, RouteNames } from "./RouteName";
@@ -36,4 +37,15 @@ export function useScreenTitle(title: string): void {
       route.title.value = previous;
     };
   }, [route, title]);
+}
+
+const neverFrozen: ReadonlySignal<boolean> = signal(false);
+
+/**
+ * Whether the view's page is frozen (two or more pages beneath the top): a view that holds something
+ * costly, such as a map's WebGL context, gives it up while this is true and takes it back after.
+ * Outside the navigator it is never frozen.
+ */
+export function usePageFrozen(): ReadonlySignal<boolean> {
+  return useRoute()?.frozen ?? neverFrozen;
 }

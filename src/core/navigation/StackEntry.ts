@@ -16,6 +16,12 @@ interface EntryBase {
    * It leaves by playing its entrance backwards from there.
    */
   enteredMs?: number;
+  /**
+   * True while the entry lies two or more pages beneath the top page: it keeps its DOM and state but
+   * costs no style, layout or paint, and views holding costly resources (a map's WebGL context) let
+   * them go until it thaws.
+   */
+  readonly frozen: Signal<boolean>;
 }
 
 export interface PageEntry extends EntryBase {
