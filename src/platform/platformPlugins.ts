@@ -20,8 +20,9 @@ export const platformPlugins: readonly PlatformPlugin[] = [
   {
     name: "store_locator",
     register() {
-      // Ask the browser not to evict the store under storage pressure; the answer does not matter.
-      navigator.storage?.persist?.().catch(() => {});
+      // The key-value store lives in IndexedDB. Nothing is asked of the user here: a request for
+      // persistent storage would put a permission prompt over the splash in Firefox.
+      if (typeof indexedDB === "undefined") throw new Error("IndexedDB is not available");
     },
   },
 ];
