@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "preact/hooks";
+import { usePageFrozen } from "../../core/navigation/RouteContext";
 import type { CameraPosition } from "./CameraPosition";
-import { loadMapLibrary } from "./loadMapLibrary";
+import { mountFreezableMap } from "./mountFreezableMap";
 import "./MapView.css";
 
 interface MapViewProps {
@@ -17,24 +18,15 @@ interface MapViewProps {
 /**
  * An interactive vector map that fills its parent. The map library loads on first use; until it is
  * there, and for good when it cannot draw (no WebGL, no network), the map's background is shown.
+ * While its page is frozen there is no map, and no WebGL context held: it is drawn again where it was left.
  */
 export function MapView({ initialCamera, interactive = true, controls = true, controlInsets }: MapViewProps) {
   const container = useRef<HTMLDivElement>(null);
+  const frozen = usePageFrozen();
 
   useEffect(() => {
-    let removed = false;
-    let map: { remove(): void } | null = null;
-    loadMapLibrary()
-      .then(({ createMap }) => {
-        if (removed || !container.current) return;
-        map = createMap(container.current, { camera: initialCamera, interactive, controls });
-      })
-      // Offline before the library was ever cached: the background is all there is to show.
-      .catch(() => {});
-    return () => {
-      removed = true;
-      map?.remove();
-    };
+    if (!container.current) return;
+    return mountFreezableMap(container.current, { camera: initialCamera, interactive, controls }, frozen);
     // The map takes its settings once, as it is created.
   }, []);
 

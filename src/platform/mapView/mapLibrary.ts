@@ -23,8 +23,11 @@ export interface MapSettings {
   controls: boolean;
 }
 
-/** A live map that can be taken down again. */
+/** A live map. */
 export interface MapHandle {
+  /** Where it looks now, after whatever moved it. */
+  camera(): CameraPosition;
+  /** Takes it down for good; the library loses its WebGL context as it goes. */
   remove(): void;
 }
 
@@ -61,5 +64,11 @@ export function createMap(
   if (controls) map.addControl(new NavigationControl({ visualizePitch: true }), "top-right");
   // The data's credits, folded to a button; bottom left, clear of what screens draw at the right.
   map.addControl(new AttributionControl({ compact: true }), "bottom-left");
-  return map;
+  return {
+    camera() {
+      const { lng, lat } = map.getCenter();
+      return { lng, lat, zoom: map.getZoom(), bearing: map.getBearing(), pitch: map.getPitch() };
+    },
+    remove: () => map.remove(),
+  };
 }
