@@ -12,6 +12,7 @@ import { requestPortrait } from "./platform/orientation";
 import { platformPlugins } from "./platform/platformPlugins";
 import { registerPlugins } from "./platform/plugins";
 import { fontsReady } from "./theme/fonts";
+import { loadCountryList } from "./widgets/phone/loadCountryList";
 import "./app/global.css";
 
 async function main(): Promise<void> {
@@ -25,7 +26,7 @@ async function main(): Promise<void> {
   if (!root) return;
   render(<MyApp />, root);
   void retireFirstFrame(root);
-  prefetchWhenIdle(appNavigator);
+  prefetchWhenIdle([() => appNavigator.prefetch(), loadCountryList]);
   void warmVectorPictures();
   registerServiceWorkerOnceInteractive();
   exposeDiagnostics();

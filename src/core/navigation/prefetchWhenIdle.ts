@@ -1,15 +1,18 @@
 import { afterNextFrame } from "../registry/afterNextFrame";
 
-/** Longest wait for an idle moment before the chunks are fetched anyway. */
+/** Longest wait for an idle moment before the code is fetched anyway. */
 const idleTimeoutMs = 2000;
 
 /**
- * Once the first screen has painted and the browser is idle, loads the code of every lazily loaded
- * route, so that pushes into other areas are as quick as the first screen's and work offline.
+ * Once the first screen has painted and the browser is idle, runs every loader (each route's chunk, the
+ * other chunks a screen loads on its own), so that later screens are as quick as the first one and work
+ * offline. A failed load is left to its next use, which tries again.
  */
-export function prefetchWhenIdle(navigator: { prefetch(): Promise<void> }): void {
+export function prefetchWhenIdle(loaders: readonly (() => Promise<unknown>)[]): void {
   afterNextFrame(() => {
-    const fetchAll = () => void navigator.prefetch();
+    const fetchAll = () => {
+      for (const load of loaders) load().catch(() => {});
+    };
     if (typeof requestIdleCallback === "function") requestIdleCallback(fetchAll, { timeout: idleTimeoutMs });
     else setTimeout(fetchAll, 0);
   });
