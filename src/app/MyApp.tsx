@@ -1,5 +1,7 @@
 import { NavigatorView } from "../core/navigation/NavigatorView";
 import { appNavigator } from "../core/runtime";
+import { NavigatorNotice } from "./NavigatorNotice";
+import { PushWaitSign } from "./PushWaitSign";
 import { Routes } from "./routes";
 import { ScalingFrame } from "./ScalingFrame";
 import { UpdateOffer } from "./UpdateOffer";
@@ -13,12 +15,17 @@ export function startShell(): void {
   appNavigator.start(initialRoute);
 }
 
-/** The root view: the scaling frame around the navigation stack and the offer of a new version. */
+/**
+ * The root view: the scaling frame around the navigation stack, the offer of a new version, the sign of
+ * a push that waits for its code and the navigator's short messages.
+ */
 export function MyApp() {
   return (
     <ScalingFrame>
       <UpdateOffer />
       <NavigatorView navigator={appNavigator} appName={appName} />
+      <PushWaitSign />
+      <NavigatorNotice />
     </ScalingFrame>
   );
 }

@@ -17,6 +17,14 @@ function transitionMs(kind: StackEntry["kind"]): number {
   return matchMedia("(prefers-reduced-motion: reduce)").matches ? 0 : transitionDurations[kind];
 }
 
+/** Pages frozen or thawed at idle still are so within a second on a busy page. */
+const idleTimeoutMs = 1000;
+
+function whenIdle(callback: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(callback, { timeout: idleTimeoutMs });
+  else setTimeout(callback, 0);
+}
+
 /** The global navigator: controllers navigate through it without a view. */
 export const appNavigator: Navigator<RouteNames> = new Navigator<RouteNames>({
   history: browserHistory(),
@@ -25,6 +33,8 @@ export const appNavigator: Navigator<RouteNames> = new Navigator<RouteNames>({
     routeGone: (route) => registry.routeGone(route),
   },
   transitionMs,
+  idle: whenIdle,
+  online: () => navigator.onLine,
 });
 
 /** The process-wide controller registry, tying each controller to the page route it was first handed out for. */

@@ -1,28 +1,32 @@
 /**
- * The browser's session history seen as a depth counter: one history entry per stack entry.
- * `depth` is the index of the top stack entry (0 for the bottom one).
+ * The browser's session history as the navigator sees it: entries that each hold a position in the
+ * app's history window (0 for the stack's bottom), and moves between them.
  */
 export interface NavigationHistory {
-  replace(depth: number): void;
-  push(depth: number): void;
-  back(): void;
+  /** The position held by the entry the browser is on; null when the entry is not the app's. */
+  position(): number | null;
+  replace(position: number): void;
+  push(position: number): void;
+  /** Moves by `delta` entries; the move arrives later, through `onPop`. */
   go(delta: number): void;
-  /** Calls `listener` with the depth of the entry the user moved to (null when the entry is not ours). */
-  onPop(listener: (depth: number | null) => void): void;
+  /** Calls `listener` with the position of the entry the browser moved to (null when it is not ours). */
+  onPop(listener: (position: number | null) => void): void;
 }
 
-const stateKey = "tailwickDepth";
+const stateKey = "tailwickPosition";
+
+function positionIn(state: unknown): number | null {
+  const position: unknown = (state as Record<string, unknown> | null)?.[stateKey];
+  return typeof position === "number" ? position : null;
+}
 
 export function browserHistory(): NavigationHistory {
   return {
-    replace: (depth) => history.replaceState({ [stateKey]: depth }, ""),
-    push: (depth) => history.pushState({ [stateKey]: depth }, ""),
-    back: () => history.back(),
+    position: () => positionIn(history.state),
+    replace: (position) => history.replaceState({ [stateKey]: position }, ""),
+    push: (position) => history.pushState({ [stateKey]: position }, ""),
     go: (delta) => history.go(delta),
     onPop: (listener) =>
-      addEventListener("popstate", (event: PopStateEvent) => {
-        const depth: unknown = event.state?.[stateKey];
-        listener(typeof depth === "number" ? depth : null);
-      }),
+      addEventListener("popstate", (event: PopStateEvent) => listener(positionIn(event.state))),
   };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Controller } from "../registry/Controller";
 import { ControllerRegistry } from "../registry/ControllerRegistry";
+import { historyWindowSize } from "./HistoryWindow";
 import type { NavigationHistory } from "./NavigationHistory";
 import { Navigator } from "./Navigator";
 import type { RouteDefinition } from "./RouteDefinition";
@@ -12,44 +13,54 @@ class FormController extends Controller {
   }
 }
 
-/** A session history that behaves like the browser's: a list of depths and an index into it. */
-function memoryHistory() {
-  let listener: (depth: number | null) => void = () => {};
-  const entries: number[] = [];
-  let index = -1;
-  const popQueue: number[] = [];
+/**
+ * A session history that behaves like the browser's: a list of entries, each holding a position, and an
+ * index into it. Entries before the app's (another site) hold null. Moves by script arrive later, on
+ * `deliver()`, as popstate events do.
+ */
+function memoryHistory(before: (number | null)[] = []) {
+  let listener: (position: number | null) => void = () => {};
+  const entries: (number | null)[] = [...before, null];
+  let index = entries.length - 1;
+  const moves: number[] = [];
+  const moveBy = (delta: number) => {
+    const target = index + delta;
+    // Past the first entry the app is left; past the last, nothing happens.
+    if (target < 0 || target >= entries.length) return;
+    index = target;
+    listener(entries[index] ?? null);
+  };
   const history: NavigationHistory & {
-    entries: number[];
+    entries: (number | null)[];
     index: () => number;
+    /** The positions of the app's entries up to the one the browser is on. */
+    upToCurrent: () => (number | null)[];
     systemBack(): void;
+    systemForward(): void;
     deliver(): void;
   } = {
     entries,
     index: () => index,
-    replace: (depth) => {
-      if (index < 0) index = 0;
-      entries[index] = depth;
+    upToCurrent: () => entries.slice(0, index + 1).filter((entry) => entry !== null),
+    position: () => entries[index] ?? null,
+    replace: (position) => {
+      entries[index] = position;
     },
-    push: (depth) => {
+    push: (position) => {
       entries.splice(index + 1);
-      entries.push(depth);
+      entries.push(position);
       index = entries.length - 1;
     },
-    back: () => history.go(-1),
     go: (delta) => {
-      index = Math.max(0, Math.min(entries.length - 1, index + delta));
-      popQueue.push(entries[index] ?? 0);
+      moves.push(delta);
     },
     onPop: (next) => {
       listener = next;
     },
-    systemBack: () => {
-      index -= 1;
-      listener(entries[index] ?? null);
-    },
-    // Popstate events arrive asynchronously, after the call that caused them.
+    systemBack: () => moveBy(-1),
+    systemForward: () => moveBy(1),
     deliver: () => {
-      for (const depth of popQueue.splice(0)) listener(depth);
+      while (moves.length > 0) moveBy(moves.shift() ?? 0);
     },
   };
   return history;
@@ -57,10 +68,9 @@ function memoryHistory() {
 
 type TestRoute = RouteDefinition<Record<string, unknown>>;
 
-function fixture(extraRoutes: TestRoute[] = []) {
+function fixture(extraRoutes: TestRoute[] = [], history = memoryHistory()) {
   let now = 0;
   let timers: { at: number; callback: () => void }[] = [];
-  const history = memoryHistory();
   const log = vi.fn();
   const events: string[] = [];
   let registry: ControllerRegistry;
@@ -95,6 +105,8 @@ function fixture(extraRoutes: TestRoute[] = []) {
   navigator.start("/a");
   /** Moves the clock on, running the timers that fall due, in order. */
   const advance = (ms: number) => {
+    // The browser answers the app's own history moves before the next frame.
+    history.deliver();
     const until = now + ms;
     for (;;) {
       const due = timers.filter((timer) => timer.at <= until).sort((a, b) => a.at - b.at)[0];
@@ -268,26 +280,35 @@ describe("Navigator overlays", () => {
 });
 
 describe("Navigator and the session history", () => {
-  it("keeps one history entry per stack entry", () => {
+  /** Pushes `count` pages, alternating two routes so none is the one on top. */
+  const pushPages = (f: ReturnType<typeof fixture>, count: number) => {
+    for (let i = 0; i < count; i++) {
+      f.navigator.pushNamed(i % 2 === 0 ? "/b" : "/form");
+      f.settle();
+    }
+  };
+
+  it("keeps one history entry per stack entry while the stack is shallow", () => {
     const { navigator, history } = fixture();
     navigator.pushNamed("/b");
     void navigator.showDialog(() => <p>dialog</p>);
-    expect(history.entries).toEqual([0, 1, 2]);
-    expect(history.index()).toBe(2);
+    expect(history.upToCurrent()).toEqual([0, 1, 2]);
   });
 
-  it("pops the top entry on system back, without moving the history again", () => {
-    const { navigator, names, history } = fixture();
+  it("pops the top entry on system back, and leaves the app from the bottom entry", () => {
+    const { navigator, names, history } = fixture([], memoryHistory([null]));
     navigator.pushNamed("/b");
     void navigator.showDialog(() => <p>dialog</p>);
     history.systemBack();
     expect(names()).toEqual(["/a", "/b"]);
     history.systemBack();
     expect(names()).toEqual(["/a"]);
+    history.systemBack();
     expect(history.index()).toBe(0);
+    expect(history.position()).toBeNull();
   });
 
-  it("ignores the history event of its own back", () => {
+  it("ignores the history events of its own back", () => {
     const { navigator, names, history } = fixture();
     navigator.pushNamed("/b");
     navigator.pushNamed("/form");
@@ -295,19 +316,95 @@ describe("Navigator and the session history", () => {
     navigator.back();
     history.deliver();
     expect(names()).toEqual(["/a"]);
-    expect(history.index()).toBe(0);
+    expect(history.upToCurrent()).toEqual([0]);
   });
 
-  it("undoes a forward move to an entry it no longer holds", () => {
-    const { navigator, names, history } = fixture();
-    navigator.pushNamed("/b");
-    history.systemBack();
-    // The browser's forward button: depth 1 no longer exists on the stack.
-    history.go(1);
-    history.deliver();
-    history.deliver();
-    expect(names()).toEqual(["/a"]);
-    expect(history.index()).toBe(0);
+  it("never holds more history entries than its window, however deep the stack", () => {
+    const f = fixture();
+    pushPages(f, 100);
+    expect(f.navigator.stack).toHaveLength(101);
+    expect(f.history.entries).toHaveLength(historyWindowSize);
+    expect(f.history.position()).toBe(historyWindowSize - 1);
+  });
+
+  it("pops exactly one entry per system back at any depth, down to the bottom, then leaves", () => {
+    const f = fixture([], memoryHistory([null]));
+    pushPages(f, 100);
+    const expected = f.names();
+    for (let depth = 100; depth > 0; depth--) {
+      f.history.systemBack();
+      f.settle();
+      expected.pop();
+      expect(f.names()).toEqual(expected);
+    }
+    expect(f.history.position()).toBe(0);
+    f.history.systemBack();
+    expect(f.history.position()).toBeNull();
+    expect(f.names()).toEqual(["/a"]);
+  });
+
+  it("counts two quick backs as two pops, even before its own move has arrived", () => {
+    const f = fixture();
+    pushPages(f, 20);
+    f.history.systemBack();
+    // The app's forward move is still on its way when the second back lands.
+    f.history.systemBack();
+    f.settle();
+    expect(f.navigator.stack).toHaveLength(19);
+    expect(f.history.position()).toBe(historyWindowSize - 1);
+    f.history.systemBack();
+    f.settle();
+    expect(f.navigator.stack).toHaveLength(18);
+  });
+
+  it.each([
+    { depth: 2, pushed: 3 },
+    { depth: 30, pushed: 31 },
+  ])("undoes a forward move after a back at depth $depth: the popped page never comes back", ({ pushed }) => {
+    const f = fixture();
+    pushPages(f, pushed);
+    f.history.systemBack();
+    f.settle();
+    const afterBack = f.names();
+    f.history.systemForward();
+    f.settle();
+    expect(f.names()).toEqual(afterBack);
+    f.history.systemBack();
+    f.settle();
+    expect(f.names()).toEqual(afterBack.slice(0, -1));
+  });
+
+  it("after a reload high in the window, goes back to its bottom, so back from the first screen leaves", () => {
+    const before = memoryHistory([null]);
+    // An earlier run left positions 0 to 5; the reload happened on position 5.
+    before.replace(0);
+    for (const position of [1, 2, 3, 4, 5]) before.push(position);
+    const f = fixture([], before);
+    f.settle();
+    expect(f.history.position()).toBe(0);
+    f.navigator.pushNamed("/b");
+    f.settle();
+    f.history.systemBack();
+    f.settle();
+    expect(f.names()).toEqual(["/a"]);
+    f.history.systemBack();
+    expect(f.history.position()).toBeNull();
+  });
+
+  it("stops waiting for an own move the browser dropped, and stays in step from where it is", () => {
+    const f = fixture();
+    pushPages(f, 3);
+    const go = f.history.go;
+    f.history.go = () => {};
+    f.navigator.back();
+    f.advance(1500);
+    f.history.go = go;
+    f.navigator.pushNamed("/a");
+    f.settle();
+    expect(f.history.upToCurrent()).toEqual([0, 1, 2, 3]);
+    f.history.systemBack();
+    f.settle();
+    expect(f.names()).toEqual(["/a", "/b", "/form"]);
   });
 });
 
@@ -411,6 +508,7 @@ describe("Navigator with routes in chunks", () => {
     f.navigator.pushNamed("/late");
     back(f);
     await chunk.resolve();
+    f.settle();
     expect(f.names()).toEqual(["/a", "/b"]);
     expect(f.navigator.transitioning.value).toBe(false);
     expect(f.history.entries.slice(0, f.history.index() + 1)).toEqual([0, 1]);

@@ -1,5 +1,6 @@
 import { computed, signal } from "@preact/signals";
 import type { ComponentChild } from "preact";
+import { HistoryWindow } from "./HistoryWindow";
 import type { NavigationHistory } from "./NavigationHistory";
 import type { NameOf, PushArguments, RouteBody, RouteDefinition, RouteMap } from "./RouteDefinition";
 import type { OverlayEntry, OverlayKind, OverlayMotion, PageEntry, StackEntry } from "./StackEntry";
@@ -16,8 +17,18 @@ export interface NavigatorOptions {
   /** Length of an entry's transition by kind; 0 when motion is reduced. */
   transitionMs: (kind: StackEntry["kind"]) => number;
   schedule?: (callback: () => void, ms: number) => void;
+  /** Runs `callback` when the browser is next idle (frozen pages are frozen and thawed then). */
+  idle?: (callback: () => void) => void;
   now?: () => number;
   log?: (message: string) => void;
+  /** Whether the device has a network, for the words of a push that could not load. */
+  online?: () => boolean;
+}
+
+/** A short message for the user, shown once; `id` tells two equal messages apart. */
+export interface NavigatorNotice {
+  readonly id: number;
+  readonly message: string;
 }
 
 export interface OverlayOptions {
@@ -48,6 +59,9 @@ const overlayDefaults: Record<OverlayKind, { motion: OverlayMotion; barrierColor
   menu: { motion: "fade", barrierColor: "transparent" },
 };
 const sheetMaxHeight = 9 / 16;
+/** How long a push waits for its code before it shows that it waits, and before it gives up. */
+export const loadingSignAfterMs = 400;
+export const loadingGivesUpAfterMs = 10_000;
 
 /**
  * The app's single navigation stack: pages and overlays (dialogs, bottom sheets, menus), each drawn over
@@ -58,6 +72,10 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
   readonly entries = signal<readonly StackEntry[]>([]);
   /** The route whose code is loading for a push; the push happens once it has loaded. */
   readonly loading = signal<string | null>(null);
+  /** True once a push has waited long enough for its code that the wait must show. */
+  readonly loadingShown = signal(false);
+  /** The latest message for the user (a push that could not open), until the view has shown it. */
+  readonly notice = signal<NavigatorNotice | null>(null);
   /** True while an entry moves or a push waits for its code; input is held meanwhile. */
   readonly transitioning = computed(
     () => this.loading.value !== null || this.entries.value.some((entry) => entry.phase !== "present"),
@@ -68,19 +86,30 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
   private readonly loads = new Map<string, Promise<RouteBody<never>>>();
   private loadTicket = 0;
   private nextKey = 1;
+  private nextNotice = 1;
+  /** Counts every entry added or removed, so a wait can tell whether the stack moved meanwhile. */
+  private moves = 0;
   /** The page whose setup and screen are being built; it is current before it joins the stack. */
   private building: PageEntry | null = null;
-  /** History moves we made ourselves, whose popstate must not pop the stack again. */
-  private ownHistoryMoves = 0;
+  private readonly history: HistoryWindow;
+  private freezeQueued = false;
   private readonly schedule: (callback: () => void, ms: number) => void;
+  private readonly idle: (callback: () => void) => void;
   private readonly now: () => number;
   private readonly log: (message: string) => void;
+  private readonly online: () => boolean;
 
   constructor(private readonly options: NavigatorOptions) {
     this.schedule = options.schedule ?? ((callback, ms) => setTimeout(callback, ms));
+    this.idle = options.idle ?? ((callback) => this.schedule(callback, 0));
     this.now = options.now ?? (() => performance.now());
     this.log = options.log ?? ((message) => console.warn(message));
-    options.history.onPop((depth) => this.onHistoryPop(depth));
+    this.online = options.online ?? (() => true);
+    this.history = new HistoryWindow({
+      history: options.history,
+      onUserMove: (delta) => this.onUserMove(delta),
+      schedule: this.schedule,
+    });
   }
 
   setRoutes(list: readonly RouteDefinition<Routes>[]): void {
@@ -95,9 +124,17 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
     this.withBody(route, (body) => {
       const page = this.createPage(route, body, args);
       page.phase = "present";
+      for (const entry of this.entries.peek()) entry.frozen.value = false;
       this.entries.value = [page];
-      this.options.history.replace(0);
+      this.moves++;
+      this.history.start();
     });
+  }
+
+  /** The name the route a push waits for gives itself, if any. */
+  get loadingTitle(): string | undefined {
+    const name = this.loading.value;
+    return name === null ? undefined : this.routes.get(name)?.title;
   }
 
   /** The page route most recently pushed or returned to: controllers registered now are tied to it. */
@@ -130,7 +167,7 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
     this.withBody(route, (body) => {
       if (this.topPage?.name === name) return;
       this.add(this.createPage(route, body, args));
-      this.options.history.push(this.stack.length - 1);
+      this.history.pushed(this.stack.length - 1);
     });
   }
 
@@ -142,9 +179,9 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
     this.withBody(route, (body) => {
       const top = this.stack.at(-1);
       if (!top) return;
+      // The new page takes the old one's place, and its history entry with it.
       this.remove(top);
       this.add(this.createPage(route, body, args));
-      this.options.history.replace(this.stack.length - 1);
     });
   }
 
@@ -155,8 +192,31 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
   back(): void {
     if (this.cancelLoading()) return;
     if (!this.removeTop()) return;
-    this.ownHistoryMoves++;
-    this.options.history.back();
+    this.history.settle(this.stack.length - 1);
+  }
+
+  /**
+   * A check that stays true while nothing has been pushed or popped since this call: something that
+   * opens once it has loaded (an overlay waiting for its list) opens only over the screen that asked.
+   */
+  watchForMoves(): () => boolean {
+    const at = this.moves;
+    return () => this.moves === at;
+  }
+
+  /** Tells the user something briefly (a snackbar over the screen). */
+  notify(message: string): void {
+    this.notice.value = { id: this.nextNotice++, message };
+  }
+
+  /** The view has shown the notice `id`; it goes unless a newer one came meanwhile. */
+  noticeShown(id: number): void {
+    if (this.notice.peek()?.id === id) this.notice.value = null;
+  }
+
+  /** The words for a screen that could not be opened: the route's own name, and why when it is known. */
+  cannotOpen(what: string): string {
+    return this.online() ? `Can't open ${what} right now` : `Can't open ${what} while offline`;
   }
 
   /** Loads every lazily loaded route's code ahead of its first push; a failure is reported by that push. */
@@ -218,7 +278,7 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
         },
       });
       this.add(overlay);
-      this.options.history.push(this.stack.length - 1);
+      this.history.pushed(this.stack.length - 1);
     });
   }
 
@@ -259,26 +319,42 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
     }
     const ticket = ++this.loadTicket;
     this.loading.value = route.name;
+    const cannotOpen = () => this.notify(this.cannotOpen(route.title ?? "this screen"));
+    this.schedule(() => {
+      if (ticket === this.loadTicket) this.loadingShown.value = true;
+    }, loadingSignAfterMs);
+    this.schedule(() => {
+      if (ticket !== this.loadTicket) return;
+      this.cancelLoading();
+      this.log(`Navigator: "${route.name}" did not load in time; staying on the current screen.`);
+      cannotOpen();
+    }, loadingGivesUpAfterMs);
     this.loadBody(route).then(
       (loaded) => {
         if (ticket !== this.loadTicket) return;
-        this.loading.value = null;
+        this.endLoading();
         then(loaded);
       },
       (error: unknown) => {
         if (ticket !== this.loadTicket) return;
-        this.loading.value = null;
+        this.endLoading();
         this.log(
           `Navigator: could not load "${route.name}" (${String(error)}); staying on the current screen.`,
         );
+        cannotOpen();
       },
     );
+  }
+
+  private endLoading(): void {
+    this.loading.value = null;
+    this.loadingShown.value = false;
   }
 
   private cancelLoading(): boolean {
     if (this.loading.peek() === null) return false;
     this.loadTicket++;
-    this.loading.value = null;
+    this.endLoading();
     return true;
   }
 
@@ -310,7 +386,9 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
     entry.phase = "entering";
     entry.motionStart = this.now();
     entry.motionMs = this.options.transitionMs(entry.kind);
+    this.moves++;
     this.entries.value = [...this.entries.value, entry];
+    this.refreeze();
     this.schedule(() => {
       // A back during the entrance has already turned it into an exit.
       if (entry.phase !== "entering") return;
@@ -340,33 +418,72 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
       exitMs = entry.motionMs;
     }
     entry.phase = "leaving";
+    this.moves++;
     if (entry.kind === "page") this.options.lifecycle.routeLeaving(entry);
     else entry.settle(entry.result);
     this.entries.value = [...this.entries.value];
+    this.refreeze();
     this.schedule(() => {
       this.entries.value = this.entries.value.filter((other) => other !== entry);
       if (entry.kind === "page") this.options.lifecycle.routeGone(entry);
     }, exitMs);
   }
 
-  private onHistoryPop(depth: number | null): void {
-    if (this.ownHistoryMoves > 0) {
-      this.ownHistoryMoves--;
-      return;
+  /** The user moved in the session history: back pops that many entries; forward is undone. */
+  private onUserMove(delta: number): void {
+    for (let step = delta; step < 0; step++) {
+      // A back while a push waits for its code calls that push off; the page stays.
+      if (!this.cancelLoading()) this.removeTop();
     }
-    if (depth === null) return;
-    const top = this.stack.length - 1;
-    if (depth > top) {
-      // A forward move to an entry we no longer hold: undo it.
-      this.ownHistoryMoves++;
-      this.options.history.go(top - depth);
-      return;
-    }
-    if (depth < top && this.cancelLoading()) {
-      // The back called off a push that was waiting for its code; the page stays, and so does its entry.
-      this.options.history.push(top);
-      return;
-    }
-    for (let i = depth; i < top; i++) this.removeTop();
+    this.history.settle(this.stack.length - 1);
   }
+
+  /**
+   * Keeps the top page, what lies over it and what is leaving drawn at once; the page beneath the top
+   * page (and the overlays between) is thawed when the browser is next idle, so a pop stays smooth, and
+   * everything further down is frozen then.
+   */
+  private refreeze(): void {
+    const entries = this.entries.peek();
+    const layers = entryLayers(entries);
+    let waiting = false;
+    entries.forEach((entry, index) => {
+      if (layers[index] === "live") entry.frozen.value = false;
+      else if (entry.frozen.peek() !== (layers[index] === "frozen")) waiting = true;
+    });
+    if (!waiting || this.freezeQueued) return;
+    this.freezeQueued = true;
+    const whenIdle = () => {
+      // Freezing and thawing restyle the pages they touch: not while something moves on screen.
+      if (this.transitioning.peek()) {
+        this.schedule(() => this.idle(whenIdle), 50);
+        return;
+      }
+      this.freezeQueued = false;
+      const now = this.entries.peek();
+      const settled = entryLayers(now);
+      now.forEach((entry, index) => {
+        entry.frozen.value = settled[index] === "frozen";
+      });
+    };
+    this.idle(whenIdle);
+  }
+}
+
+type EntryLayer = "live" | "ready" | "frozen";
+
+/**
+ * What each entry should be: live (the top page, what lies over it, and entries on their way out),
+ * ready (the page a single pop would reveal, and the overlays between it and the top page), or frozen.
+ */
+function entryLayers(entries: readonly StackEntry[]): EntryLayer[] {
+  const pages = entries.flatMap((entry, index) =>
+    entry.kind === "page" && entry.phase !== "leaving" ? [index] : [],
+  );
+  const top = pages.at(-1) ?? 0;
+  const ready = pages.at(-2) ?? top;
+  return entries.map((entry, index) => {
+    if (index >= top || entry.phase === "leaving") return "live";
+    return index >= ready ? "ready" : "frozen";
+  });
 }

@@ -28,7 +28,7 @@ describe("NavigatorView in Chromium", () => {
     // Moves end only when the test says so, however slowly the taps arrive.
     const moveEnds: (() => void)[] = [];
     const navigator = new Navigator<Record<string, undefined>>({
-      history: { replace() {}, push() {}, back() {}, go() {}, onPop() {} },
+      history: { position: () => null, replace() {}, push() {}, go() {}, onPop() {} },
       lifecycle: { routeLeaving() {}, routeGone() {} },
       transitionMs: () => 300,
       schedule: (callback) => moveEnds.push(callback),

@@ -11,9 +11,9 @@ import { useRouteArguments, useScreenTitle } from "./RouteContext";
 import type { RouteDefinition } from "./RouteDefinition";
 
 const quietHistory: NavigationHistory = {
+  position: () => null,
   replace: () => {},
   push: () => {},
-  back: () => {},
   go: () => {},
   onPop: () => {},
 };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from "preact/hooks";
 import { useEntryMotion } from "./entryMotion";
 import { useInputHold } from "./inputHold";
+import { useKeyRepeatGuard } from "./keyRepeatGuard";
 import type { Navigator } from "./Navigator";
 import { RouteContext } from "./RouteContext";
 import type { OverlayEntry, PageEntry, StackEntry } from "./StackEntry";
@@ -34,11 +35,14 @@ export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
   useFocusFollowsTop(host, top);
   useFocusTrap(host, top);
   useInputHold(useCallback(() => navigator.transitioning.peek(), [navigator]));
+  useKeyRepeatGuard();
   useEscapeClosesOverlay(navigator, top);
   useEffect(() => {
     document.title = title ? `${title} · ${appName}` : appName;
   }, [title, appName]);
   return (
+    // The attribute only tells tests and tools that input is held; no style reads it, so it costs no
+    // restyle of the stack (input is held in script).
     <div ref={host} class="navigator" data-transitioning={navigator.transitioning.value ? "" : undefined}>
       {entries.map((entry, index) =>
         entry.kind === "page" ? (
@@ -86,6 +90,7 @@ function PageFrame({ entry, phase, hidden, inert }: FrameProps<PageEntry>) {
       class="route route--page"
       data-phase={phase}
       data-route={entry.name}
+      data-frozen={entry.frozen.value ? "" : undefined}
       hidden={hidden}
       inert={inert}
     >
@@ -111,6 +116,7 @@ function OverlayFrame({
       class={`route route--${entry.kind}`}
       data-phase={phase}
       data-motion={entry.motion}
+      data-frozen={entry.frozen.value ? "" : undefined}
       hidden={hidden}
       inert={inert}
     >

@@ -1,4 +1,3 @@
-import { useCallback, useState } from "preact/hooks";
 import { appNavigator, registry } from "../../../core/runtime";
 import { screenWidth } from "../../../core/screen/screenSize";
 import { shareSheet } from "../../../platform/share";
@@ -14,7 +13,6 @@ import { assetUrl } from "../../../widgets/others/assetUrl";
 import { demoOwner } from "../profile/demoOwner";
 import { RateUsController } from "./RateUsController";
 import { RateUsDialog } from "./RateUsDialog";
-import { SnackbarWidget } from "./SnackbarWidget";
 import "./CustomDrawer.css";
 
 /**
@@ -29,32 +27,27 @@ const invitation = "Invite Your Friends";
 
 /** The home shell's menu: the owner, the menu entries and the account actions. */
 export function CustomDrawer() {
-  const [notice, setNotice] = useState<string | null>(null);
-  const hideNotice = useCallback(() => setNotice(null), []);
   const onShare = () => {
     void shareSheet.shareText(invitation).then((outcome) => {
-      if (outcome === "copied") setNotice("Invitation copied to the clipboard");
+      if (outcome === "copied") appNavigator.notify("Invitation copied to the clipboard");
     });
   };
   return (
-    <>
-      <div
-        class="custom-drawer"
-        style={{
-          width: screenWidth() / 1.35,
-          borderTopRightRadius: 2 * Dimensions.radius,
-          backgroundColor: Colors.white,
-        }}
-      >
-        <div class="custom-drawer__list">
-          {addVerticalSpace(36)}
-          {_userInformationWidget()}
-          {_drawerWidget(onShare)}
-          {_deletAccountAndButton()}
-        </div>
+    <div
+      class="custom-drawer"
+      style={{
+        width: screenWidth() / 1.35,
+        borderTopRightRadius: 2 * Dimensions.radius,
+        backgroundColor: Colors.white,
+      }}
+    >
+      <div class="custom-drawer__list">
+        {addVerticalSpace(36)}
+        {_userInformationWidget()}
+        {_drawerWidget(onShare)}
+        {_deletAccountAndButton()}
       </div>
-      <SnackbarWidget message={notice} onHidden={hideNotice} />
-    </>
+    </div>
   );
 }
 
