@@ -12,7 +12,7 @@ test.beforeEach(async ({ baseURL }) => {
 });
 test.afterEach(() => server.close());
 
-const offer = (page: Page) => page.getByRole("status").getByRole("button", { name: "Update available" });
+const offer = (page: Page) => page.locator(".update-offer").getByRole("button", { name: "Update available" });
 
 /** Opens release A until its worker controls the page and holds the offline copy. */
 async function openReleaseA(page: Page): Promise<void> {
@@ -40,7 +40,7 @@ test.describe("app update", () => {
   }) => {
     await openReleaseA(page);
     // The first install took the page by itself: nothing to offer.
-    await expect(page.getByRole("status")).toBeEmpty();
+    await expect(page.locator(".update-offer")).toBeEmpty();
     for (const _ of [1, 2, 3]) {
       await page.getByRole("button", { name: "Get Started" }).click();
       await page.clock.runFor(400);
@@ -70,7 +70,7 @@ test.describe("app update", () => {
     await expect(page.locator(releaseMeta)).toHaveCount(1);
     await passSplash(page);
     await expectTopLayerPictures(page);
-    await expect(page.getByRole("status")).toBeEmpty();
+    await expect(page.locator(".update-offer")).toBeEmpty();
   });
 
   test("a release published while the app was closed is offered at the next start", async ({

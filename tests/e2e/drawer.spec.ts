@@ -5,8 +5,8 @@ const shell = '[data-route="/bottomNavBar"]';
 const drawer = (page: Page) => page.getByRole("dialog", { name: "Menu" });
 const rateDialog = (page: Page) => page.getByRole("dialog", { name: "Rate Us" });
 const stars = (page: Page) => rateDialog(page).getByRole("slider", { name: "Rating" });
-/** The home shell's snackbar, not the app's offer of a new version. */
-const snackbar = (page: Page) => page.locator(".navigator").getByRole("status");
+/** The app's snackbar, not its offer of a new version. */
+const snackbar = (page: Page) => page.locator(".snackbar");
 
 async function tap(page: Page, target: Locator) {
   await target.click();

@@ -68,7 +68,7 @@ test.describe("navigation under real input", () => {
     expect(errors).toEqual([]);
   });
 
-  test("holding Enter on Get Started turns whole pages, then opens the welcome screen from a settled page 3", async ({
+  test("pressing Enter fast on Get Started turns whole pages, then opens the welcome screen from a settled page 3", async ({
     page,
   }) => {
     await openApp(page);
@@ -92,10 +92,9 @@ test.describe("navigation under real input", () => {
     );
     await page.getByRole("button", { name: "Get Started" }).focus();
     for (let press = 0; press < 20; press++) {
-      await page.keyboard.down("Enter");
+      await page.keyboard.press("Enter");
       await page.clock.runFor(34);
     }
-    await page.keyboard.up("Enter");
     const { offset, width } = await pushedAt;
     expect(offset).toBeCloseTo(-2 * width, 0);
     await page.clock.runFor(400);

@@ -39,17 +39,22 @@ async function expectOnPage(page: Page, index: number): Promise<void> {
 }
 
 test.describe("onboarding pager", () => {
-  for (const { name, control, key } of [
+  for (const { name, control, key, pages } of [
     {
-      name: "holding Enter on Get Started",
+      // A held Enter activates once: its repeats are no new presses.
+      name: "holding Enter on Get Started slides one page",
       control: '[data-route="/onboardScreen"] .primary-button',
       key: "Enter",
+      pages: 1,
     },
-    { name: "holding the right arrow on the pager", control: pager, key: "ArrowRight" },
+    {
+      name: "holding the right arrow on the pager slides whole pages: presses during a slide never restart it, one waits, the rest are dropped",
+      control: pager,
+      key: "ArrowRight",
+      pages: 2,
+    },
   ]) {
-    test(`${name} slides whole pages: presses during a slide never restart it, one waits, the rest are dropped`, async ({
-      page,
-    }) => {
+    test(name, async ({ page }) => {
       await openStillOnboarding(page);
       await page.locator(control).focus();
 
@@ -61,26 +66,29 @@ test.describe("onboarding pager", () => {
       await page.keyboard.up(key);
 
       // Frame by frame from here: the track only ever moves on, stops exactly on page 1 when the first
-      // slide ends, then the press that waited makes one more slide, of the same length, to page 2.
+      // slide ends, then a press that waited makes one more slide, of the same length, to page 2.
       const width = await pagerWidth(page);
       const offsets: number[] = [await trackOffset(page)];
-      while ((offsets.at(-1) ?? 0) < 2 * width && offsets.length < 100) {
+      while (offsets.length < 60) {
         await page.clock.runFor(frameMs);
         offsets.push(await trackOffset(page));
       }
       for (const [index, offset] of offsets.entries()) {
         expect(offset).toBeGreaterThanOrEqual(offsets[index - 1] ?? 0);
       }
+      expect(offsets.at(-1)).toBe(pages * width);
       const firstEnd = offsets.indexOf(width);
       expect(firstEnd).toBeGreaterThan(0);
-      const secondStart = offsets.findIndex((offset) => offset > width);
-      const secondEnd = offsets.indexOf(2 * width);
       // 150 ms of presses had passed; the first slide ends 300 ms after it began.
       expect(Math.abs(firstEnd * frameMs + 150 - slideMs)).toBeLessThanOrEqual(2 * frameMs);
-      expect(Math.abs((secondEnd - secondStart + 1) * frameMs - slideMs)).toBeLessThanOrEqual(2 * frameMs);
-      await expectOnPage(page, 2);
+      if (pages === 2) {
+        const secondStart = offsets.findIndex((offset) => offset > width);
+        const secondEnd = offsets.indexOf(2 * width);
+        expect(Math.abs((secondEnd - secondStart + 1) * frameMs - slideMs)).toBeLessThanOrEqual(2 * frameMs);
+      }
+      await expectOnPage(page, pages);
       await page.clock.runFor(1000);
-      await expectOnPage(page, 2);
+      await expectOnPage(page, pages);
       await expect(page.locator('[data-route="/welcomeScreen"]')).toHaveCount(0);
     });
   }

@@ -8,6 +8,7 @@ import { CustomStyle } from "../../theme/CustomStyle";
 import { withOpacity } from "../../theme/color";
 import { Dimensions } from "../../theme/Dimensions";
 import { DropDownArrowIcon } from "../input/DropDownArrowIcon";
+import { CircularProgressWidget } from "../others/CircularProgressWidget";
 import type { Country } from "./Country";
 import { CountryFlag } from "./CountryFlag";
 import { CountryPickerDialog } from "./CountryPickerDialog";
@@ -21,6 +22,7 @@ interface SignUpCountryCodePickerWidgetProps {
 }
 
 const barrierColor = withOpacity(Colors.grey, 0.5);
+const pickerLabel = "Select Country";
 
 /**
  * An outlined box showing a country's flag and name; a tap opens the country list as a dialog. Picking
@@ -30,6 +32,7 @@ const barrierColor = withOpacity(Colors.grey, 0.5);
 export function SignUpCountryCodePickerWidget({ textController }: SignUpCountryCodePickerWidgetProps) {
   const controller = useController(SignUpController);
   const [picked, setPicked] = useState<Country | null>(null);
+  const [waiting, setWaiting] = useState(false);
   const opening = useRef(false);
   // The list loads once the screen's first frame is out, so a push is not held by it; the face fills in
   // when it arrives.
@@ -39,19 +42,28 @@ export function SignUpCountryCodePickerWidget({ textController }: SignUpCountryC
   const openPicker = async () => {
     if (opening.current) return;
     opening.current = true;
+    // A list still on its way opens only over the screen that asked, if nothing moved meanwhile.
+    const stillHere = appNavigator.watchForMoves();
+    setWaiting(loadedCountryList.peek() === null);
     const countries = await loadCountryList();
-    const country =
-      countries &&
-      (await appNavigator.showDialog<Country>(
-        (dialog) => (
-          <CountryPickerDialog
-            countries={countries}
-            onPick={(choice) => dialog.close(choice)}
-            onClose={() => dialog.close()}
-          />
-        ),
-        { label: "Select Country", barrierColor },
-      ));
+    setWaiting(false);
+    if (!countries) {
+      if (stillHere()) appNavigator.notify(appNavigator.cannotOpen(pickerLabel));
+      opening.current = false;
+      return;
+    }
+    const country = stillHere()
+      ? await appNavigator.showDialog<Country>(
+          (dialog) => (
+            <CountryPickerDialog
+              countries={countries}
+              onPick={(choice) => dialog.close(choice)}
+              onClose={() => dialog.close()}
+            />
+          ),
+          { label: pickerLabel, barrierColor },
+        )
+      : undefined;
     opening.current = false;
     if (!country) return;
     setPicked(country);
@@ -73,6 +85,7 @@ export function SignUpCountryCodePickerWidget({ textController }: SignUpCountryC
         class="country-code-picker__face"
         aria-label={shown ? `Country: ${shown.name}` : "Country"}
         aria-haspopup="dialog"
+        aria-busy={waiting ? "true" : undefined}
         onClick={() => void openPicker()}
       >
         <CountryFlag code={shown?.code} />
@@ -80,7 +93,15 @@ export function SignUpCountryCodePickerWidget({ textController }: SignUpCountryC
           {shown?.name}
         </span>
         <span class="country-code-picker__arrow" style={{ color: Colors.grey }}>
-          <DropDownArrowIcon />
+          {waiting ? (
+            <CircularProgressWidget
+              trackColor={withOpacity(CustomColor.primaryColor, 0.2)}
+              arcColor={CustomColor.primaryColor}
+              label="Loading the countries"
+            />
+          ) : (
+            <DropDownArrowIcon />
+          )}
         </span>
       </button>
     </div>

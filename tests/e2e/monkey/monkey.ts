@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from "@playwright/test";
+import { historyWindowSize } from "../../../src/core/navigation/HistoryWindow";
 import { SeededRandom } from "./seededRandom";
 
 /** Everything the monkey can do, each as a user or the phone would. */
@@ -292,7 +293,7 @@ export async function runMonkey(
     detail = "";
     const { depth: before, top } = await page
       .evaluate(() => ({
-        depth: history.state?.tailwickDepth as number | undefined,
+        depth: history.state?.tailwickPosition as number | undefined,
         top: document.querySelector<HTMLElement>(".navigator > .route:last-child")?.dataset.route,
       }))
       .catch(() => ({ depth: undefined, top: undefined }));
@@ -344,8 +345,8 @@ export interface AppState {
   topActive: boolean;
   /** Entries still moving in or out. */
   moving: number;
-  /** The depth the history entry we are on holds, and how many of the app's history entries lie beneath it. */
-  historyDepth: number | null;
+  /** The position the history entry we are on holds, and how many of the app's history entries lie beneath it. */
+  historyPosition: number | null;
   entriesBeneath: number;
 }
 
@@ -353,14 +354,14 @@ export async function readAppState(page: Page): Promise<AppState> {
   const shown = await page.evaluate(() => {
     const routes = [...document.querySelectorAll<HTMLElement>(".navigator > .route")];
     const active = routes.filter((route) => !route.inert);
-    const depth: unknown = history.state?.tailwickDepth;
+    const position: unknown = history.state?.tailwickPosition;
     return {
       transitioning: document.querySelector(".navigator[data-transitioning]") !== null,
       routes: routes.map((route) => route.dataset.route ?? route.className),
       active: active.length,
       topActive: active.length === 1 && active[0] === routes.at(-1),
       moving: routes.filter((route) => route.dataset.phase !== "present").length,
-      historyDepth: typeof depth === "number" ? depth : null,
+      historyPosition: typeof position === "number" ? position : null,
       focusInInert: document.activeElement?.closest("[inert]") != null,
     };
   });
@@ -397,21 +398,24 @@ export interface EndChecks {
   settled: boolean;
   /** Exactly one entry, the top one, is not inert, and focus is in no inert one. */
   oneActive: boolean;
-  /** The history entry's depth and the history beneath it both match the stack shown. */
+  /** The history entry's position and the history beneath it both match the stack shown. */
   historyInStep: boolean;
   /** System back, one entry at a time, each in step, comes down to the welcome screen. */
   backReachesWelcome: boolean;
 }
 
-const inStep = (state: AppState) =>
-  state.historyDepth === state.routes.length - 1 && state.entriesBeneath === state.routes.length - 1;
+/** One history entry per stack entry up to the app's window; past it, the window's top stands for the top. */
+const inStep = (state: AppState) => {
+  const position = Math.min(state.routes.length - 1, historyWindowSize - 1);
+  return state.historyPosition === position && state.entriesBeneath === position;
+};
 
 /** The rules a settled app keeps, by the name of each one it breaks. */
 function brokenInvariants(state: AppState): string[] {
   return [
     ...(state.transitioning || state.moving > 0 ? ["still moving"] : []),
     ...(state.active === 1 && state.topActive ? [] : [`${state.active} entries not inert`]),
-    ...(inStep(state) ? [] : [`history at ${state.historyDepth} (${state.entriesBeneath} beneath)`]),
+    ...(inStep(state) ? [] : [`history at ${state.historyPosition} (${state.entriesBeneath} beneath)`]),
     ...(state.focusInInert ? ["focus in an inert entry"] : []),
   ];
 }
