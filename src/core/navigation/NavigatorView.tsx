@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from "preact/hooks";
 import { useEntryMotion } from "./entryMotion";
+import { usePausedWhileFrozen } from "./frozenAnimations";
 import { useInputHold } from "./inputHold";
 import { useKeyRepeatGuard } from "./keyRepeatGuard";
 import type { Navigator } from "./Navigator";
@@ -83,14 +84,18 @@ interface FrameProps<Entry extends StackEntry> {
  * other landmarks are then the page's top level, and the browser's title names the screen.
  */
 function PageFrame({ entry, phase, hidden, inert }: FrameProps<PageEntry>) {
+  const frame = useRef<HTMLDivElement>(null);
+  const frozen = entry.frozen.value;
+  usePausedWhileFrozen(frame, frozen);
   return (
     <div
+      ref={frame}
       data-key={entry.key}
       tabIndex={-1}
       class="route route--page"
       data-phase={phase}
       data-route={entry.name}
-      data-frozen={entry.frozen.value ? "" : undefined}
+      data-frozen={frozen ? "" : undefined}
       hidden={hidden}
       inert={inert}
     >
@@ -107,16 +112,20 @@ function OverlayFrame({
   inert,
   onDismiss,
 }: FrameProps<OverlayEntry> & { onDismiss: () => void }) {
+  const frame = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
+  const frozen = entry.frozen.value;
+  usePausedWhileFrozen(frame, frozen);
   useSheetDrag(content, entry.dragToDismiss && !inert, onDismiss);
   const named = entry.kind !== "menu";
   return (
     <div
+      ref={frame}
       data-key={entry.key}
       class={`route route--${entry.kind}`}
       data-phase={phase}
       data-motion={entry.motion}
-      data-frozen={entry.frozen.value ? "" : undefined}
+      data-frozen={frozen ? "" : undefined}
       hidden={hidden}
       inert={inert}
     >
