@@ -74,6 +74,7 @@ function fixture(extraRoutes: TestRoute[] = [], history = memoryHistory()) {
   const log = vi.fn();
   const events: string[] = [];
   let registry: ControllerRegistry;
+  let online = true;
   const navigator = new Navigator({
     history,
     lifecycle: {
@@ -90,6 +91,7 @@ function fixture(extraRoutes: TestRoute[] = [], history = memoryHistory()) {
     schedule: (callback, ms) => timers.push({ at: now + ms, callback }),
     now: () => now,
     log,
+    online: () => online,
   });
   registry = new ControllerRegistry(
     () => navigator.currentRoute,
@@ -121,6 +123,9 @@ function fixture(extraRoutes: TestRoute[] = [], history = memoryHistory()) {
     navigator,
     registry,
     history,
+    goOffline: () => {
+      online = false;
+    },
     log,
     events,
     advance,
@@ -592,4 +597,95 @@ describe("Navigator overlay results and options", () => {
       });
     },
   );
+});
+
+describe("Navigator while a push waits for its code", () => {
+  it("shows the wait after 400 ms, and gives the push up after 10 s with a message", async () => {
+    const chunk = deferredChunk("/late");
+    const { navigator, names, advance, log } = fixture([{ ...chunk.route, title: "Late" }]);
+    navigator.pushNamed("/late");
+    advance(399);
+    expect(navigator.loadingShown.value).toBe(false);
+    expect(navigator.loadingTitle).toBe("Late");
+    advance(1);
+    expect(navigator.loadingShown.value).toBe(true);
+    advance(9600);
+    expect(navigator.loading.value).toBeNull();
+    expect(navigator.loadingShown.value).toBe(false);
+    expect(navigator.notice.value?.message).toBe("Can't open Late right now");
+    expect(log).toHaveBeenCalledOnce();
+    // The chunk arriving late opens nothing.
+    await chunk.resolve();
+    expect(names()).toEqual(["/a"]);
+  });
+
+  it.each([
+    { network: "online", words: "Can't open Late right now" },
+    { network: "offline", words: "Can't open Late while offline" },
+  ])("says why a chunk that fails could not open, $network", async ({ network, words }) => {
+    const chunk = deferredChunk("/late");
+    const f = fixture([{ ...chunk.route, title: "Late" }]);
+    if (network === "offline") f.goOffline();
+    f.navigator.pushNamed("/late");
+    await chunk.reject(new Error("failed to fetch"));
+    expect(f.navigator.notice.value?.message).toBe(words);
+    expect(f.navigator.loadingShown.value).toBe(false);
+    const shown = f.navigator.notice.value?.id ?? 0;
+    f.navigator.notify("newer");
+    // Done showing the first: the newer one stays.
+    f.navigator.noticeShown(shown);
+    expect(f.navigator.notice.value?.message).toBe("newer");
+  });
+
+  it("tells a wait whether the stack moved meanwhile", () => {
+    const { navigator, settle } = fixture();
+    const still = navigator.watchForMoves();
+    navigator.pushNamed("/a");
+    expect(still()).toBe(true);
+    navigator.pushNamed("/b");
+    expect(still()).toBe(false);
+    settle();
+    const again = navigator.watchForMoves();
+    navigator.back();
+    expect(again()).toBe(false);
+  });
+});
+
+describe("Navigator freezing", () => {
+  const frozen = (navigator: Navigator) =>
+    navigator.entries.value.filter((entry) => entry.frozen.value).map((entry) => entry.key);
+
+  it("freezes what lies beneath the page under the top page, once nothing moves", () => {
+    const { navigator, advance, settle } = fixture();
+    navigator.pushNamed("/b");
+    void navigator.showDialog(() => <p>drawer</p>);
+    navigator.pushNamed("/form");
+    // Mid-move nothing freezes, even when the browser is idle.
+    advance(100);
+    expect(frozen(navigator)).toEqual([]);
+    settle();
+    const [a, , drawer] = navigator.entries.value;
+    // "/b" and the drawer over it show again on a single pop: they stay ready.
+    expect(frozen(navigator)).toEqual([a?.key]);
+    navigator.pushNamed("/a");
+    settle();
+    expect(frozen(navigator)).toEqual([a?.key, navigator.entries.value[1]?.key, drawer?.key]);
+  });
+
+  it("thaws the page a pop brings on top at once, and the one beneath it when idle", () => {
+    const { navigator, settle, history } = fixture();
+    for (const name of ["/b", "/form", "/b"] as const) {
+      navigator.pushNamed(name);
+      settle();
+    }
+    const [a, b] = navigator.entries.value;
+    expect(frozen(navigator)).toEqual([a?.key, b?.key]);
+    history.systemBack();
+    history.systemBack();
+    // "/b" is on top: drawn at once, whatever the idle callback does later.
+    expect(b?.frozen.value).toBe(false);
+    expect(a?.frozen.value).toBe(true);
+    settle();
+    expect(frozen(navigator)).toEqual([]);
+  });
 });
