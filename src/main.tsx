@@ -11,7 +11,7 @@ import { openKeyValueStore } from "./platform/keyValueStore";
 import { requestPortrait } from "./platform/orientation";
 import { platformPlugins } from "./platform/platformPlugins";
 import { registerPlugins } from "./platform/plugins";
-import { fontsReady } from "./theme/fonts";
+import { fontsReady, loadLaterFaces } from "./theme/fonts";
 import { loadCountryList } from "./widgets/phone/loadCountryList";
 import "./app/global.css";
 
@@ -26,7 +26,7 @@ async function main(): Promise<void> {
   if (!root) return;
   render(<MyApp />, root);
   void retireFirstFrame(root);
-  prefetchWhenIdle([() => appNavigator.prefetch(), loadCountryList]);
+  prefetchWhenIdle([() => appNavigator.prefetch(), loadCountryList, loadLaterFaces]);
   void warmVectorPictures();
   registerServiceWorkerOnceInteractive();
   exposeDiagnostics();

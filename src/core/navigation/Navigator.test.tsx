@@ -619,6 +619,18 @@ describe("Navigator while a push waits for its code", () => {
     expect(names()).toEqual(["/a"]);
   });
 
+  it("says nothing more about a push that opened after a wait", async () => {
+    const chunk = deferredChunk("/late");
+    const { navigator, names, advance } = fixture([chunk.route]);
+    navigator.pushNamed("/late");
+    advance(100);
+    await chunk.resolve();
+    advance(20_000);
+    expect(names()).toEqual(["/a", "/late"]);
+    expect(navigator.loadingShown.value).toBe(false);
+    expect(navigator.notice.value).toBeNull();
+  });
+
   it.each([
     { network: "online", words: "Can't open Late right now" },
     { network: "offline", words: "Can't open Late while offline" },

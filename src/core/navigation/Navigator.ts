@@ -325,7 +325,7 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
     }, loadingSignAfterMs);
     this.schedule(() => {
       if (ticket !== this.loadTicket) return;
-      this.cancelLoading();
+      this.endLoading();
       this.log(`Navigator: "${route.name}" did not load in time; staying on the current screen.`);
       cannotOpen();
     }, loadingGivesUpAfterMs);
@@ -346,14 +346,15 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
     );
   }
 
+  /** Ends the wait, whichever way; the wait's own timers then find their ticket spent. */
   private endLoading(): void {
+    this.loadTicket++;
     this.loading.value = null;
     this.loadingShown.value = false;
   }
 
   private cancelLoading(): boolean {
     if (this.loading.peek() === null) return false;
-    this.loadTicket++;
     this.endLoading();
     return true;
   }
