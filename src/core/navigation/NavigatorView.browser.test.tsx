@@ -117,6 +117,17 @@ describe("NavigatorView in Chromium", () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it("closes a dialog on Escape pressed while it is still opening", async () => {
+    appNavigator.setRoutes([{ name: "/signInScreen", screen: () => <main>Sign in</main> }]);
+    appNavigator.start("/signInScreen");
+    mountApp();
+    void appNavigator.showDialog(() => <button type="button">Okay</button>, { label: "Rate Us" });
+    expect(appNavigator.transitioning.value).toBe(true);
+    await userEvent.keyboard("{Escape}");
+    await settled();
+    expect(pageNames()).toEqual(["/signInScreen"]);
+  });
+
   it.each([
     { drag: 40, closes: false },
     { drag: 200, closes: true },

@@ -15,12 +15,15 @@ const startingEvents = [
 /**
  * While `isHeld()` (a transition runs, or a push waits for its code), input that would start something
  * is stopped before any view sees it: one tap, key press or touch makes one move, never a second.
+ * Escape is let through, as system back is.
  */
 export function useInputHold(isHeld: () => boolean): void {
   useEffect(() => {
     const hold = (event: Event) => {
       // Only the user's own input waits; a script's click (opening a file picker, say) goes through.
       if (!event.isTrusted || !isHeld()) return;
+      // Escape, like system back, may close an overlay while it is still opening.
+      if (event instanceof KeyboardEvent && event.key === "Escape") return;
       event.preventDefault();
       event.stopImmediatePropagation();
     };
