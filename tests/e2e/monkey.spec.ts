@@ -1,4 +1,3 @@
-import config from "../../playwright.config";
 import { openHome, openSignIn, openSignUp, openWelcome } from "./fixtures/app";
 import { expect, type Page, test } from "./fixtures/test";
 import { fillForms } from "./monkey/formFiller";
@@ -16,16 +15,6 @@ const actions = Number(process.env.MONKEY_ACTIONS ?? 300);
 const full = seedCount > 1;
 const seeds = fixedSeeds.slice(0, seedCount);
 const fills = full ? 400 : 80;
-
-// A sideways swipe is also Chromium's own history gesture, which on the first entry leaves the app. The
-// monkey presses system back itself, never on the first entry, so the gesture is off: leaving is a fault.
-const launchOptions = config.use?.launchOptions ?? {};
-test.use({
-  launchOptions: {
-    ...launchOptions,
-    args: [...(launchOptions.args ?? []), "--disable-features=OverscrollHistoryNavigation"],
-  },
-});
 
 /**
  * The welcome screen with no area's code loaded yet and the network gone: every first push into an area

@@ -7,6 +7,7 @@ import type { Navigator } from "./Navigator";
 import { RouteContext } from "./RouteContext";
 import type { OverlayEntry, PageEntry, StackEntry } from "./StackEntry";
 import { useFocusFollowsTop, useFocusTrap } from "./screenFocus";
+import { useSwipeHistoryGuard } from "./swipeHistoryGuard";
 import { useSheetDrag } from "./useSheetDrag";
 import "./navigator.css";
 
@@ -37,6 +38,7 @@ export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
   useFocusTrap(host, top);
   useInputHold(useCallback(() => navigator.transitioning.peek(), [navigator]));
   useKeyRepeatGuard();
+  useSwipeHistoryGuard(host);
   useEscapeClosesOverlay(navigator, top);
   useEffect(() => {
     document.title = title ? `${title} · ${appName}` : appName;
