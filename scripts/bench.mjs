@@ -1,8 +1,8 @@
 // Prints Tailwick's figures (never asserted): bytes shipped, cold start against a blank page with the same
 // fonts (4x CPU), Lighthouse's mobile user flow through five screens, push latency along the whole tour,
-// frame times of transitions and of the dashboard under a finger, the map, and memory over loops through
-// all screens. README's Benchmark section lists them. BENCH_ONLY=lighthouse,tour (a comma list of parts)
-// runs some parts alone.
+// frame times of transitions and of the dashboard under a finger, the map, memory over loops through all
+// screens, and a long stack of ten sitting requests. README's Benchmark section lists them.
+// BENCH_ONLY=lighthouse,tour (a comma list of parts) runs some parts alone.
 import { join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { blankPath, writeBlankPage } from "./bench/blankPage.mjs";
@@ -10,6 +10,7 @@ import { bundleSizes } from "./bench/bundleSizes.mjs";
 import { coldStart } from "./bench/coldStart.mjs";
 import { firstPush } from "./bench/firstPush.mjs";
 import { flowScreens, lighthouseFlows } from "./bench/lighthouse.mjs";
+import { longStack } from "./bench/longStack.mjs";
 import { mapFigures, mapWorkerBytes } from "./bench/map.mjs";
 import { heapAfterLoops } from "./bench/memory.mjs";
 import { dashboardMotion } from "./bench/motion.mjs";
@@ -19,7 +20,7 @@ import { median, percentile } from "./bench/stats.mjs";
 import { tourWalks } from "./bench/tourWalks.mjs";
 import { chromiumPath, startPreview } from "./previewServer.mjs";
 
-const parts = ["bytes", "start", "lighthouse", "first", "tour", "motion", "map", "memory"];
+const parts = ["bytes", "start", "lighthouse", "first", "tour", "motion", "map", "memory", "long"];
 const only = process.env.BENCH_ONLY?.split(",").map((part) => part.trim());
 const unknown = only?.filter((part) => !parts.includes(part)) ?? [];
 if (unknown.length) throw new Error(`BENCH_ONLY: no part ${unknown.join(", ")}; parts: ${parts.join(",")}`);
@@ -32,6 +33,8 @@ const lighthouseRunCount = Math.min(runs, 3);
 const tourWalkCount = Math.min(runs, 3);
 const splashMs = 3000;
 const loops = 20;
+const requestRoads = 10;
+const roadPushRatioTarget = 1.1;
 const motionSwipes = 10;
 const pushBudgetMs = 100;
 
@@ -70,6 +73,7 @@ async function measure(origin) {
     if (runsPart("motion")) figures.motion = await dashboardMotion(browser, origin, motionSwipes);
     if (runsPart("map")) figures.map = await mapFigures(browser, origin, runs, motionSwipes);
     if (runsPart("memory")) figures.memory = await heapAfterLoops(browser, origin, loops);
+    if (runsPart("long")) figures.long = await longStack(browser, origin, requestRoads, tourWalkCount);
   } finally {
     await browser.close();
   }
@@ -157,7 +161,7 @@ function lighthouseRows({ lighthouse }) {
   ];
 }
 
-/** Each push of the tour (in tour order) with its times over all walks. */
+/** Each push of a walk (in walk order, the tour's or a road's) with its times over all walks. */
 function tourPushes(walks) {
   return walks[0].pushes.map((push, index) => ({
     stop: push.stop,
@@ -298,6 +302,78 @@ function memoryRows({ memory }) {
   ];
 }
 
+function longRows({ long }) {
+  const { roads, walks } = long;
+  const roadPushes = (road) =>
+    tourPushes(walks.map((walk) => ({ pushes: walk.pushes[road] }))).map((push) => ({
+      stop: push.stop,
+      ms: median(push.samples.map((sample) => sample.ms)),
+    }));
+  const [early, late] = [roadPushes(2), roadPushes(roads)];
+  const earlyMedian = median(early.map((push) => push.ms));
+  const lateMedian = median(late.map((push) => push.ms));
+  const pair = (one, other) => `${one} / ${other}`;
+  /** A figure over the walks (their median unless told), at the end of road 1 or of the last road. */
+  const ofWalks = (pick, summary = median) => summary(walks.map(pick));
+  const atLast = (pick, summary) => ofWalks((walk) => pick(walk.last), summary);
+  const firstAndLast = (pick, format = String) =>
+    pair(format(ofWalks((walk) => pick(walk.first))), format(atLast(pick)));
+  const most = (values) => Math.max(...values);
+  const pages = atLast((stack) => stack.pages);
+  const frozeLate = walks.some((walk) => !walk.last.frozeInTime);
+  return [
+    ...early.map((push, index) => [
+      `road 2 / ${roads}: ${push.stop}`,
+      pair(push.ms.toFixed(0), late[index]?.ms.toFixed(0) ?? "-"),
+      `ms, tap to next frame, median of ${walks.length} walks`,
+    ]),
+    [
+      `road pushes: median, road 2 / ${roads}`,
+      pair(earlyMedian.toFixed(1), lateMedian.toFixed(1)),
+      `ms; ${ratio(lateMedian, earlyMedian, "road 2's")} (target ${roadPushRatioTarget}x)`,
+    ],
+    [
+      `stack entries after road 1 / ${roads}`,
+      firstAndLast((stack) => stack.depth),
+      `${pages} pages at the end`,
+    ],
+    [
+      `pages frozen after road ${roads}`,
+      `${atLast(
+        (stack) => stack.frozenPages,
+        (values) => Math.min(...values),
+      )}`,
+      `of ${pages}, target ${pages - 2}; fewest of the walks${frozeLate ? "; some not frozen well after idle" : ""}`,
+    ],
+    [
+      `live WebGL contexts after road ${roads}`,
+      `${atLast((stack) => stack.liveContexts, most)}`,
+      `most of the walks; ${atLast((stack) => stack.liveOnTopTwo, most)} on the top two pages, of ${atLast((stack) => stack.mapCanvases, most)} map canvases; target: only those`,
+    ],
+    [
+      `"Too many active WebGL contexts" messages`,
+      `${ofWalks(
+        (walk) => walk.contextWarnings,
+        (counts) => counts.reduce((sum, count) => sum + count, 0),
+      )}`,
+      `all ${walks.length} walks, target 0`,
+    ],
+    [
+      `elements drawn after road 1 / ${roads}`,
+      firstAndLast((stack) => stack.elements.drawn),
+      `not in a frozen entry; all under the navigator ${firstAndLast((stack) => stack.elements.all)}`,
+    ],
+    [
+      `JS heap after road 1 / ${roads}`,
+      firstAndLast(
+        (stack) => stack.heap,
+        (bytes) => (bytes / 1024).toFixed(0),
+      ),
+      "KB, after GC",
+    ],
+  ];
+}
+
 async function main() {
   const started = performance.now();
   const removeBlankPage = writeBlankPage(dist);
@@ -318,6 +394,10 @@ async function main() {
       ["Motion", (figures.walks || figures.motion) && motionRows],
       ["Map", figures.map && mapRows],
       ["Memory", figures.memory && memoryRows],
+      [
+        `Long stack (${requestRoads} sitting requests from home, 4x CPU, real time)`,
+        figures.long && longRows,
+      ],
     ];
     for (const [title, rows] of sections) {
       if (!rows) continue;
