@@ -191,6 +191,17 @@ test("wait and status: Okay, the status bar's two targets and Cancel Request, th
   await systemBack(page);
   await expect(topRoute(page)).toHaveAttribute("data-route", "/requestStatusScreen");
 
+  // The arrow's reach ends 6 px round it: a finger in the margins just above and below goes home.
+  const arrow = await status.getByRole("button", { name: "Back" }).boundingBox();
+  if (!arrow) throw new Error("the status bar has no arrow");
+  for (const y of [arrow.y - 7, arrow.y + arrow.height + 7]) {
+    await page.touchscreen.tap(arrow.x + arrow.width / 2, y);
+    await page.clock.runFor(400);
+    await expect.poll(() => pageRoutes(page)).toEqual([...toStatus, "/bottomNavBar"]);
+    await systemBack(page);
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/requestStatusScreen");
+  }
+
   await tap(page, status.getByRole("button", { name: "Cancel Request" }));
   await expect.poll(() => pageRoutes(page)).toEqual([...toStatus, "/bottomNavBar"]);
   await expect(topRoute(page).getByRole("button", { name: "Request Sitting" })).toBeVisible();

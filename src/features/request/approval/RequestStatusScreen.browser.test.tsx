@@ -85,19 +85,25 @@ describe("WaitForApprovalScreen and RequestStatusScreen in Chromium", () => {
     ]);
   });
 
-  it("gives the arrow a reach wider than its picture inside the leading area", async () => {
+  it.each([
+    // Offsets from the edges of the arrow's own box: within 6 px it is the arrow's, beyond is home.
+    { where: "on the arrow", dx: 0, dy: 0, target: "Back" },
+    { where: "5 px above the arrow", dx: 0, dy: -5, target: "Back" },
+    { where: "5 px below the arrow", dx: 0, dy: 5, target: "Back" },
+    { where: "5 px left of the arrow", dx: -5, dy: 0, target: "Back" },
+    { where: "5 px right of the arrow", dx: 5, dy: 0, target: "Back" },
+    { where: "7 px above the arrow, in its top margin", dx: 0, dy: -7, target: "Home" },
+    { where: "7 px below the arrow, in its bottom margin", dx: 0, dy: 7, target: "Home" },
+    { where: "7 px left of the arrow", dx: -7, dy: 0, target: "Home" },
+    { where: "7 px right of the arrow", dx: 7, dy: 0, target: "Home" },
+  ])("gives the arrow a 24 px reach and no more: $where is $target", async ({ dx, dy, target }) => {
     await openStatus();
-    const slot = leadingSlot().getBoundingClientRect();
-    const hit = (x: number, y: number) =>
-      document.elementFromPoint(slot.left + x, slot.top + y)?.closest("button");
-    for (const { x, y } of [
-      { x: 28, y: 25 },
-      { x: 14, y: 25 },
-      { x: 42, y: 25 },
-      { x: 28, y: 10 },
-      { x: 28, y: 40 },
-    ])
-      expect(hit(x, y)?.getAttribute("aria-label")).toBe("Back");
+    const arrow = topScreen().querySelector(".back-button__icon")?.getBoundingClientRect();
+    if (!arrow) throw new Error("the status bar has no arrow");
+    expect([arrow.width, arrow.height]).toEqual([12, 12]);
+    const x = dx < 0 ? arrow.left + dx : dx > 0 ? arrow.right + dx : arrow.left + arrow.width / 2;
+    const y = dy < 0 ? arrow.top + dy : dy > 0 ? arrow.bottom + dy : arrow.top + arrow.height / 2;
+    expect(document.elementFromPoint(x, y)?.closest("button")?.getAttribute("aria-label")).toBe(target);
   });
 
   it("by keyboard: the arrow, then the home target, then on through the page", async () => {
