@@ -121,8 +121,8 @@ async function box(locator: Locator) {
 }
 
 /** The edit-profile screen's controls. */
-function editForm(page: Page) {
-  const screen = page.locator(editProfile);
+function editForm(page: Page, index = 0) {
+  const screen = page.locator(editProfile).nth(index);
   return {
     screen,
     photo: screen.getByRole("img", { name: "Doran Kessel" }),
@@ -203,16 +203,33 @@ test.describe("edit profile", () => {
     expect(routes.at(-1)).toBe("/editProfileScreen");
 
     const form = editForm(page);
+    // The box shows the country whose code the prefix shows.
     await expect(form.dialCode).toHaveAttribute("placeholder", "+49");
-    // The face is the picker's own: it starts on the list's first country.
-    await expect(form.face("Afghanistan")).toBeVisible();
+    await expect(form.face("Germany")).toBeVisible();
 
-    await pickCountry(page, form.face("Afghanistan"), "JP", "+81 Japan");
+    await pickCountry(page, form.face("Germany"), "JP", "+81 Japan");
     await expect(form.dialCode).toHaveAttribute("placeholder", "+81");
+    await expect(form.face("Japan")).toBeVisible();
     await expect(signUp.getByRole("textbox", { name: "Dial code", includeHidden: true })).toHaveAttribute(
       "placeholder",
       "+81",
     );
+    await expect(signUp.getByRole("button", { name: "Country: Japan", includeHidden: true })).toHaveCount(1);
+    expect(errors).toEqual([]);
+  });
+
+  test("a second one, over the first through Update, shows the first one's country in the box and its code as the prefix", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openFromProfile(page, "Edit Profile", "/editProfileScreen");
+    await pickCountry(page, editForm(page).face("Afghanistan"), "germ", "+49 Germany");
+    await reopenThroughHome(page, "Update", "Edit Profile");
+    const second = editForm(page, -1);
+    await expect(second.dialCode).toHaveAttribute("placeholder", "+49");
+    await expect(second.face("Germany")).toBeVisible();
+    for (const field of [second.firstName, second.lastName, second.email, second.phone])
+      await expect(field).toHaveValue("");
     expect(errors).toEqual([]);
   });
 
@@ -413,4 +430,91 @@ test.describe("change language", () => {
     );
     expect(errors).toEqual([]);
   });
+});
+
+/** Each settings form that its button leaves for a new home shell, whose profile tab opens it again. */
+const reopenedForms: {
+  tile: string;
+  route: string;
+  button: string;
+  /** Fills the form `form` as an owner would. */
+  fill: (page: Page, form: Locator) => Promise<void>;
+  /** What the form shows: its fields' texts or its choice. */
+  shown: (form: Locator) => Promise<unknown>;
+  /** What it shows when nobody has touched it. */
+  untouched: unknown;
+}[] = [
+  {
+    tile: "Change Password",
+    route: "/changePasswordScreen",
+    button: "Change Password",
+    fill: async (_page, form) => {
+      for (const [index, text] of ["old secret", "new secret", "new secret again"].entries())
+        await form.locator("input").nth(index).fill(text);
+    },
+    shown: (form) => form.locator("input").evaluateAll(fieldTexts),
+    untouched: ["", "", ""],
+  },
+  {
+    tile: "Change Language",
+    route: "/changeLangguageScreen",
+    button: "Change Language",
+    fill: async (page, form) => {
+      await tap(page, form.getByRole("group", { name: "Change Language" }).getByRole("button"));
+      await tap(page, page.getByRole("option", { name: "Espanolr" }));
+    },
+    shown: (form) => form.locator(".custom-dropdown").textContent(),
+    untouched: "English",
+  },
+  {
+    tile: "Edit Profile",
+    route: "/editProfileScreen",
+    button: "Update",
+    fill: async (_page, form) => {
+      for (const [name, text] of [
+        ["First Name", "Mara"],
+        ["Last Name", "Lind"],
+        ["Email", "mara@example.com"],
+        ["Enter Phone Number", "030 1234567"],
+      ] as const)
+        await form.getByRole("textbox", { name, exact: true }).fill(text);
+    },
+    shown: (form) => form.locator("input:not([type=file])").evaluateAll(fieldTexts),
+    untouched: ["", "", "", "", ""],
+  },
+];
+
+/** The texts the inputs hold. */
+const fieldTexts = (inputs: Element[]) => inputs.map((input) => (input as HTMLInputElement).value);
+
+/** From the form on top, its button's new home shell and that shell's profile tile: a second form on top. */
+async function reopenThroughHome(page: Page, button: string, tile: string) {
+  await press(page, button);
+  await tap(page, top(page).getByRole("tab", { name: "Profile" }));
+  await press(page, tile);
+}
+
+test.describe("a form opened again from the home shell its button pushed", () => {
+  for (const { tile, route, button, fill, shown, untouched } of reopenedForms) {
+    test(`${tile}: the second starts untouched, and each keeps its own input`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await openFromProfile(page, tile, route);
+      const forms = page.locator(`[data-route="${route}"]`);
+      await fill(page, forms.first());
+      const typed = await shown(forms.first());
+      expect(typed).not.toEqual(untouched);
+
+      await reopenThroughHome(page, button, tile);
+      await expect(forms).toHaveCount(2);
+      expect(await shown(forms.last())).toEqual(untouched);
+
+      // Input in the second leaves the first alone; back down, the first shows what was put there.
+      await fill(page, forms.last());
+      await systemBack(page);
+      await systemBack(page);
+      await expect(forms).toHaveCount(1);
+      expect(await shown(forms.first())).toEqual(typed);
+      expect(errors).toEqual([]);
+    });
+  }
 });

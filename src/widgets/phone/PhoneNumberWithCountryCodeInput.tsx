@@ -1,4 +1,4 @@
-import type { Signal } from "@preact/signals";
+import type { ReadonlySignal } from "@preact/signals";
 import { useId } from "preact/hooks";
 import { useController } from "../../core/registry/useController";
 import type { TextHolder } from "../../core/state/TextHolder";
@@ -69,7 +69,7 @@ export function PhoneNumberWithCountryCodeInput({
  * The prefix: the only part that reads `dialCode`, so a pick redraws it alone. Its own field shows the
  * code as its hint; what is typed there stays in it and is read by no one.
  */
-function DialCodePrefix({ dialCode }: { dialCode: Signal<string> }) {
+function DialCodePrefix({ dialCode }: { dialCode: ReadonlySignal<string> }) {
   return (
     <div class="phone-field__prefix" style={{ width: 6.4 * Dimensions.widthSize }}>
       <input

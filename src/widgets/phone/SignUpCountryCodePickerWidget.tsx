@@ -26,18 +26,18 @@ const pickerLabel = "Select Country";
 
 /**
  * An outlined box showing a country's flag and name; a tap opens the country list as a dialog. Picking
- * writes the name into `textController` and the dial code into the shared `SignUpController.dialCode`.
- * Until a country is picked the face shows the list's first one, and `dialCode` stays "".
+ * writes the name into `textController` and the country into the shared `SignUpController`, whose dial
+ * code the phone field shows. The face shows that shared choice, so a screen that shares a choice made
+ * lower in the stack shows its country beside its code; until one is picked, the list's first country.
  */
 export function SignUpCountryCodePickerWidget({ textController }: SignUpCountryCodePickerWidgetProps) {
   const controller = useController(SignUpController);
-  const [picked, setPicked] = useState<Country | null>(null);
   const [waiting, setWaiting] = useState(false);
   const opening = useRef(false);
   // The list loads once the screen's first frame is out, so a push is not held by it; the face fills in
   // when it arrives.
   useEffect(() => afterNextFrame(() => void loadCountryList()), []);
-  const shown = picked ?? loadedCountryList.value?.[0];
+  const shown = controller.pickedCountry.value ?? loadedCountryList.value?.[0];
 
   const openPicker = async () => {
     if (opening.current) return;
@@ -66,9 +66,8 @@ export function SignUpCountryCodePickerWidget({ textController }: SignUpCountryC
       : undefined;
     opening.current = false;
     if (!country) return;
-    setPicked(country);
     textController.text = country.name;
-    controller.dialCode.value = country.dialCode;
+    controller.pickedCountry.value = country;
   };
 
   return (

@@ -1,4 +1,3 @@
-import { useController } from "../../../core/registry/useController";
 import { openImageSourceDialog } from "../../../platform/imageSource/openImageSourceDialog";
 import { CustomColor } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
@@ -14,6 +13,7 @@ import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
 import { PhoneNumberWithCountryCodeInput } from "../../../widgets/phone/PhoneNumberWithCountryCodeInput";
 import { SignUpCountryCodePickerWidget } from "../../../widgets/phone/SignUpCountryCodePickerWidget";
 import { touchTarget } from "../../../widgets/touchTarget";
+import { useOwnController } from "../useOwnController";
 import { EditProfileController } from "./EditProfileController";
 import "./EditProfileScreen.css";
 
@@ -21,7 +21,7 @@ const samplePhoto = "assets/Peoples/stylish.jpg";
 
 /** The owner's photo with a camera button and the name, contact and country form; "Update" goes home. */
 export function EditProfileScreen() {
-  const controller = useController(EditProfileController);
+  const controller = useOwnController(() => new EditProfileController());
   return <AppBarPage title="Edit Profile">{_bodyWidget(controller)}</AppBarPage>;
 }
 

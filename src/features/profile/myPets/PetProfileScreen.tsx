@@ -14,18 +14,18 @@ import { menuFrame } from "../../../widgets/input/menuFrame";
 import { assetUrl } from "../../../widgets/others/assetUrl";
 import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
 import { LineIcon } from "../../../widgets/others/LineIcon";
+import { useOwnController } from "../useOwnController";
 import { PetProfileController } from "./PetProfileController";
 import { PetProfileMenu, type PetProfileMenuEntry } from "./PetProfileMenu";
 import "./PetProfileScreen.css";
 
 /**
  * One pet's photo and details; its menu's "Update Profile" turns the editing controls on and off.
- * Each screen makes its own controller instead of taking the registry's shared one: "Update" leads to a
- * home shell whose "My Pets" opens a second profile above the first, and that one must open viewing and
- * empty, leaving the first one's texts alone.
+ * "Update" leads to a home shell whose "My Pets" opens a second profile above the first, which opens
+ * viewing and empty: each screen has its own controller.
  */
 export function PetProfileScreen() {
-  const [controller] = useState(() => new PetProfileController());
+  const controller = useOwnController(() => new PetProfileController());
   return (
     <div class="pet-profile" style={{ background: Colors.white }}>
       {_customAppbar(controller)}

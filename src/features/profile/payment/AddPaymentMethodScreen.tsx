@@ -1,15 +1,15 @@
-import { useState } from "preact/hooks";
 import { Colors } from "../../../theme/CustomColor";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace } from "../../../theme/size";
 import { GreenButton } from "../../../widgets/button/GreenButton";
+import { useOwnController } from "../useOwnController";
 import { AddPaymentMethodController } from "./AddPaymentMethodController";
 import { PaymentAccountForm, PaymentAccountInputs } from "./PaymentAccountForm";
 
 /** Links a Cash Mall account, in appearance only: nothing is linked, stored or sent. */
 export function AddPaymentMethodScreen() {
   // Its own texts, never those of another add form lower in the stack.
-  const [controller] = useState(() => new AddPaymentMethodController());
+  const controller = useOwnController(() => new AddPaymentMethodController());
   return (
     <PaymentAccountForm title="Cash Mall" background={Colors.white}>
       {_bodyWidget(controller)}

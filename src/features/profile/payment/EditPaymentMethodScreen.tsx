@@ -1,10 +1,10 @@
-import { useState } from "preact/hooks";
 import { Colors, CustomColor } from "../../../theme/CustomColor";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace } from "../../../theme/size";
 import { GreenButton } from "../../../widgets/button/GreenButton";
 import { PrimaryButtonWidget } from "../../../widgets/button/PrimaryButtonWidget";
 import { LineIcon } from "../../../widgets/others/LineIcon";
+import { useOwnController } from "../useOwnController";
 import { EditPaymentMethodController } from "./EditPaymentMethodController";
 import { FieldMarkWidget } from "./FieldMarkWidget";
 import { PaymentAccountForm, PaymentAccountInputs } from "./PaymentAccountForm";
@@ -12,7 +12,7 @@ import { PaymentAccountForm, PaymentAccountInputs } from "./PaymentAccountForm";
 /** Edits the linked Paytm account, in appearance only: nothing is changed, removed, stored or sent. */
 export function EditPaymentMethodScreen() {
   // Its own texts, never those of another edit form lower in the stack.
-  const [controller] = useState(() => new EditPaymentMethodController());
+  const controller = useOwnController(() => new EditPaymentMethodController());
   return <PaymentAccountForm title="Cash Mall">{_bodyWidget(controller)}</PaymentAccountForm>;
 }
 

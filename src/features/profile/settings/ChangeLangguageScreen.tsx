@@ -1,4 +1,3 @@
-import { useController } from "../../../core/registry/useController";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace } from "../../../theme/size";
 import { GreenButton } from "../../../widgets/button/GreenButton";
@@ -6,11 +5,12 @@ import { CustomDropDown } from "../../../widgets/input/CustomDropDown";
 import { DropDownInputWidget } from "../../../widgets/input/DropDownInputWidget";
 import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
+import { useOwnController } from "../useOwnController";
 import { ChangeLangguageController } from "./ChangeLangguageController";
 
 /** A drop-down of five languages; the choice is applied nowhere, the button goes home. */
 export function ChangeLangguageScreen() {
-  const controller = useController(ChangeLangguageController);
+  const controller = useOwnController(() => new ChangeLangguageController());
   return <AppBarPage title="Change Language">{_bodyWidget(controller)}</AppBarPage>;
 }
 

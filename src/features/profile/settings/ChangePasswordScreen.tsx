@@ -1,15 +1,15 @@
-import { useController } from "../../../core/registry/useController";
 import { Dimensions } from "../../../theme/Dimensions";
 import { GreenButton } from "../../../widgets/button/GreenButton";
 import { LocalForm } from "../../../widgets/input/LocalForm";
 import { PasswordInputWidget } from "../../../widgets/input/PasswordInputWidget";
 import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
+import { useOwnController } from "../useOwnController";
 import { ChangePasswordController } from "./ChangePasswordController";
 
 /** The old password, a new one and its confirmation; nothing is compared, the button goes home. */
 export function ChangePasswordScreen() {
-  const controller = useController(ChangePasswordController);
+  const controller = useOwnController(() => new ChangePasswordController());
   return <AppBarPage title="Change Password ">{_bodyWidget(controller)}</AppBarPage>;
 }
 
