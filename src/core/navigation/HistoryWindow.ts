@@ -2,8 +2,22 @@ import type { NavigationHistory } from "./NavigationHistory";
 
 /** How many history entries the app keeps at most: well under any browser's limit (Chromium's is 50). */
 export const historyWindowSize = 8;
-/** An own move that has not arrived by then was dropped by the browser; it is no longer waited for. */
+/**
+ * Entries kept beneath the browser's place while the stack is deeper than that: backs land on them with
+ * no move of the app's own, and only a back that goes lower has the app move forward again.
+ */
+const floor = 3;
+/** An own move that has not arrived by then was dropped by the browser (a back pressed at that moment). */
 const ownMoveTimeoutMs = 1000;
+
+/**
+ * Whether the browser's place `position` stands for a stack whose top index is `depth`: an entry per stack
+ * entry while the stack is shallower than the floor (so from the bottom entry back leaves the app),
+ * otherwise anywhere from the floor to the top of the window, but never above the stack's top.
+ */
+export function positionFits(position: number, depth: number, size = historyWindowSize): boolean {
+  return position <= Math.min(depth, size - 1) && position >= Math.min(depth, floor);
+}
 
 export interface HistoryWindowOptions {
   history: NavigationHistory;
@@ -14,21 +28,22 @@ export interface HistoryWindowOptions {
 }
 
 /**
- * Keeps the session history in step with a stack of any depth. The stack's bottom entries are mirrored
- * one history entry each, up to a window of a few entries; past that the window's top entry stands for
- * the stack's top, and a system back that lands beneath it is answered by popping the stack and moving
- * forward again onto that same entry. So the history never outgrows the browser's limit, system back
- * always pops exactly the top entry, and on the bottom entry it leaves the app.
+ * Keeps the session history in step with a stack of any depth, within a window of a few entries. Each
+ * push adds an entry until the window is full; a system back pops the stack's top and lands on an entry
+ * beneath; once the browser's place falls under the floor while the stack is deeper, the app moves
+ * forward again onto entries it came from. So the history never outgrows the browser's limit, system
+ * back always pops exactly the top entry, and from the bottom entry it leaves the app.
  *
- * The app's own moves never add an entry after a back (the forward move reuses the entry it came
- * from), so browsers that skip entries added without a tap never skip the app's.
+ * The app never adds an entry after a back on its own (it moves onto entries that exist), so browsers
+ * that skip entries made without a tap never skip the app's; and most backs need no move of its own, so
+ * a second back pressed at once is not lost in one.
  */
 export class HistoryWindow {
   /** The position of the entry the browser is on, as last seen. */
   private position = 0;
   /** The highest position whose entry exists: the ones above `position` are forward entries. */
   private highest = 0;
-  /** The stack's top index the history should stand for. */
+  /** The stack's top index the history stands for. */
   private depth = 0;
   /** The delta of our own move that is on its way, if any. */
   private ownMove: { delta: number; ticket: number } | null = null;
@@ -61,12 +76,10 @@ export class HistoryWindow {
   /** The stack grew by one entry, to `depth`. */
   pushed(depth: number): void {
     this.depth = depth;
-    const wanted = this.wanted();
-    if (this.ownMove === null && this.position === wanted - 1) {
+    if (this.ownMove === null && this.position < this.size - 1) {
       // A fresh entry drops the forward ones: forward can never bring back a page that was popped.
-      this.options.history.push(wanted);
-      this.position = this.highest = wanted;
-      return;
+      this.options.history.push(this.position + 1);
+      this.position = this.highest = this.position + 1;
     }
     this.reconcile();
   }
@@ -75,11 +88,6 @@ export class HistoryWindow {
   settle(depth: number): void {
     this.depth = depth;
     this.reconcile();
-  }
-
-  /** Where the browser should be for the current depth. */
-  private wanted(): number {
-    return Math.min(this.depth, this.size - 1);
   }
 
   private onPop(position: number | null): void {
@@ -97,10 +105,9 @@ export class HistoryWindow {
     this.reconcile();
   }
 
-  private reconcile(): void {
-    if (this.ownMove) return;
-    const wanted = this.wanted();
-    if (wanted === this.position) return;
+  private reconcile(retry = false): void {
+    if (this.ownMove || positionFits(this.position, this.depth, this.size)) return;
+    const wanted = Math.min(this.depth, this.size - 1);
     if (wanted > this.position && this.position === this.highest) {
       // No entry above to move onto: make them (only a push gets here, after a tap).
       for (let next = this.position + 1; next <= wanted; next++) this.options.history.push(next);
@@ -112,8 +119,10 @@ export class HistoryWindow {
     this.ownMove = { delta, ticket };
     this.options.history.go(delta);
     this.options.schedule(() => {
-      // Dropped: the browser stays where it was, and the next change of the stack starts from there.
-      if (this.ownMove?.ticket === ticket) this.ownMove = null;
+      if (this.ownMove?.ticket !== ticket) return;
+      // Dropped: try once more from where the browser is; after that, the next change starts from there.
+      this.ownMove = null;
+      if (!retry) this.reconcile(true);
     }, ownMoveTimeoutMs);
   }
 }

@@ -348,18 +348,25 @@ describe("Navigator and the session history", () => {
     expect(f.names()).toEqual(["/a"]);
   });
 
-  it("counts two quick backs as two pops, even before its own move has arrived", () => {
+  it("lands deep backs on entries beneath with no move of its own, and moves forward again only under the floor", () => {
     const f = fixture();
     pushPages(f, 20);
+    const moves: number[] = [];
+    const go = f.history.go;
+    f.history.go = (delta) => {
+      moves.push(delta);
+      go(delta);
+    };
+    // Two backs pressed at once, then three more: each pops exactly one page.
     f.history.systemBack();
-    // The app's forward move is still on its way when the second back lands.
     f.history.systemBack();
+    expect(moves).toEqual([]);
+    for (const _ of [1, 2, 3]) f.history.systemBack();
     f.settle();
-    expect(f.navigator.stack).toHaveLength(19);
+    expect(f.navigator.stack).toHaveLength(16);
+    // The fifth back went under the floor: one move up to the window's top.
+    expect(moves).toEqual([5]);
     expect(f.history.position()).toBe(historyWindowSize - 1);
-    f.history.systemBack();
-    f.settle();
-    expect(f.navigator.stack).toHaveLength(18);
   });
 
   it.each([

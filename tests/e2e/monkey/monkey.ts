@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from "@playwright/test";
-import { historyWindowSize } from "../../../src/core/navigation/HistoryWindow";
+import { positionFits } from "../../../src/core/navigation/HistoryWindow";
 import { SeededRandom } from "./seededRandom";
 
 /** Everything the monkey can do, each as a user or the phone would. */
@@ -404,11 +404,11 @@ export interface EndChecks {
   backReachesWelcome: boolean;
 }
 
-/** One history entry per stack entry up to the app's window; past it, the window's top stands for the top. */
-const inStep = (state: AppState) => {
-  const position = Math.min(state.routes.length - 1, historyWindowSize - 1);
-  return state.historyPosition === position && state.entriesBeneath === position;
-};
+/** The browser's place fits the stack, and the app's entries beneath it are just those it stands on. */
+const inStep = (state: AppState) =>
+  state.historyPosition !== null &&
+  positionFits(state.historyPosition, state.routes.length - 1) &&
+  state.entriesBeneath === state.historyPosition;
 
 /** The rules a settled app keeps, by the name of each one it breaks. */
 function brokenInvariants(state: AppState): string[] {
