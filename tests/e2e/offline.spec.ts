@@ -38,6 +38,8 @@ test.describe("offline", () => {
     ]) {
       await page.getByRole("button", { name: "Get Started" }).click();
       await expect(page.getByRole("heading", { name: next })).toBeVisible();
+      // A tap while the pages slide adds nothing: the next one waits for the slide's end.
+      await page.clock.runFor(400);
     }
     await expectPicturesAndFaces(page);
 

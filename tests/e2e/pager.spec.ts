@@ -93,6 +93,32 @@ test.describe("onboarding pager", () => {
     });
   }
 
+  test.describe("a second tap on Get Started during its slide aims where the first one does", () => {
+    for (const { from, gapMs } of [
+      { from: 0, gapMs: 50 },
+      { from: 0, gapMs: 120 },
+      { from: 1, gapMs: 50 },
+      { from: 1, gapMs: 200 },
+    ]) {
+      test(`on page ${from + 1}, taps ${gapMs} ms apart turn one page`, async ({ page }) => {
+        await openStillOnboarding(page);
+        const button = page.getByRole("button", { name: "Get Started" });
+        for (let turned = 0; turned < from; turned++) {
+          await button.tap();
+          await page.clock.runFor(slideMs + 2 * frameMs);
+        }
+        await expectOnPage(page, from);
+
+        await button.tap();
+        await page.clock.runFor(gapMs);
+        await button.tap();
+        await page.clock.runFor(slideMs + 1000);
+        await expectOnPage(page, from + 1);
+        await expect(page.locator('[data-route="/welcomeScreen"]')).toHaveCount(0);
+      });
+    }
+  });
+
   test.describe("a new width realigns the pages", () => {
     for (const { during, start, end } of [
       {

@@ -34,6 +34,8 @@ test.describe("start-up road", () => {
       await expect(page.getByText(subtitle)).toBeVisible();
       expect(await currentOnboardPage(page)).toBe(index);
       await getStarted.click();
+      // A tap while the pages slide adds nothing, so the next one waits for the slide's end.
+      await page.clock.runFor(400);
     }
     await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeVisible();
     await expect(page.getByText("We are happy to see you here")).toBeVisible();
@@ -78,6 +80,7 @@ test.describe("start-up road", () => {
     for (const title of titles) {
       await expect(page.getByRole("heading", { name: title })).toBeVisible();
       await page.getByRole("button", { name: "Get Started" }).click();
+      await page.clock.runFor(400);
     }
     await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeVisible();
     await page.clock.runFor(400);

@@ -36,12 +36,15 @@ export class OnboardScreenController extends Controller {
     appNavigator.pushNamed("/welcomeScreen");
   }
 
-  /** What "Get Started" does, decided once the pager is still: a tap during a slide waits for its end. */
+  /**
+   * What "Get Started" does, read at the moment of the tap. A tap while the pages slide aims at the page
+   * the slide already heads for, so it adds nothing: a double tap turns one page, never two, and never
+   * opens the welcome screen from the slide onto the last page.
+   */
   onPressedGetStarted(): void {
-    this.pager.whenSettled(() => {
-      if (this.isFirstPage || this.isSecondPage) this.nextPage();
-      else this.pageNavigate();
-    });
+    if (this.pager.isMoving) return;
+    if (this.isFirstPage || this.isSecondPage) this.nextPage();
+    else this.pageNavigate();
   }
 
   buttonWidget() {

@@ -4,8 +4,8 @@ import { ease } from "../../../core/animation/cubicBezier";
 export interface PageViewHandle {
   /** Slides to `page`; dropped while the pages slide or are dragged. */
   animateTo(page: number, durationMs: number, curve: (t: number) => number): void;
-  /** Runs `press` now if the pages are still, else once they are; one press waits, later ones are dropped. */
-  whenSettled(press: () => void): void;
+  /** Whether the pages slide or are dragged. */
+  isMoving(): boolean;
 }
 
 /** Drives a page view from outside: the page it starts on and animated page changes. */
@@ -31,12 +31,8 @@ export class PageController {
     this.handle?.animateTo(page, durationMs, curve);
   }
 
-  /**
-   * Runs a button's `press` once the pages are still, so that each press decides on a settled page and
-   * moves it by whole pages. One press may wait for the current move; any further one is dropped.
-   */
-  whenSettled(press: () => void): void {
-    if (this.handle) this.handle.whenSettled(press);
-    else press();
+  /** Whether the pages slide or are dragged now; a slide asked for meanwhile is dropped. */
+  get isMoving(): boolean {
+    return this.handle?.isMoving() ?? false;
   }
 }

@@ -49,7 +49,7 @@ export function PageView({ controller, pages, onPageChanged, label }: PageViewPr
     let position = controller.page;
     let slide = 0;
     let drag: Drag | null = null;
-    /** A press that came while the pages moved, taken once they are still. */
+    /** An arrow key pressed while the pages moved, taken once they are still. */
     let waiting: (() => void) | null = null;
 
     const render = () => {
@@ -94,16 +94,17 @@ export function PageView({ controller, pages, onPageChanged, label }: PageViewPr
       };
       slide = requestAnimationFrame(step);
     };
-    // A slide is never restarted or cut short: a slide asked for meanwhile is dropped, and one press
-    // waits for the pages to be still.
+    // A slide is never restarted or cut short: a slide asked for meanwhile is dropped.
     const handle: PageViewHandle = {
       animateTo: (page, durationMs, curve) => {
         if (!isMoving()) startSlide(page, durationMs, curve);
       },
-      whenSettled: (press) => {
-        if (!isMoving()) press();
-        else waiting ??= press;
-      },
+      isMoving,
+    };
+    /** Runs `press` now if the pages are still, else once they are; one waits, later ones are dropped. */
+    const whenStill = (press: () => void) => {
+      if (!isMoving()) press();
+      else waiting ??= press;
     };
     controller.attach(handle);
     render();
@@ -173,7 +174,7 @@ export function PageView({ controller, pages, onPageChanged, label }: PageViewPr
       if (event.key !== "ArrowRight" && event.key !== "ArrowLeft") return;
       event.preventDefault();
       const step = event.key === "ArrowRight" ? 1 : -1;
-      handle.whenSettled(() => startSlide(controller.page + step, settleMs, ease));
+      whenStill(() => startSlide(controller.page + step, settleMs, ease));
     };
     const releaseEvents = ["pointerup", "pointercancel", "lostpointercapture"] as const;
     box.addEventListener("pointerdown", onDown);
