@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { historyWindowSize } from "../../src/core/navigation/HistoryWindow";
-import { openHome, pageRoutes, swipe, watchErrors } from "./fixtures/app";
+import { openHome, pageRoutes, swipe, systemBack, tap, watchErrors } from "./fixtures/app";
 import { serveLocalMapStyle } from "./fixtures/map";
 import { watchReleasedUrls } from "./fixtures/objectUrls";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
@@ -20,17 +20,6 @@ const mapRoutes: (string | null)[] = ["/setPicupLocationScreen", "/PreviewScreen
 const freezeSettles = 1100;
 
 const topPage = (page: Page) => page.locator(".route[data-route]").last();
-
-/** Taps `target` and lets the push or pop finish. */
-async function tap(page: Page, target: Locator) {
-  await target.click();
-  await page.clock.runFor(400);
-}
-
-async function systemBack(page: Page) {
-  await page.goBack();
-  await page.clock.runFor(400);
-}
 
 /** The page `route` finds now, by its key: it stays that page whatever comes over it. */
 async function pinned(route: Locator): Promise<Locator> {

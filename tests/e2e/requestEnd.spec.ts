@@ -1,4 +1,4 @@
-import { openHome, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
+import { openHome, pageRoutes, systemBack, tap, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
 import { serveLocalMapStyle } from "./fixtures/map";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
 
@@ -6,17 +6,6 @@ const preview = '[data-route="/PreviewScreen"]';
 const waitForApproval = '[data-route="/waitForApprovalScreen"]';
 const requestStatus = '[data-route="/requestStatusScreen"]';
 const road = ["/petSelectingScreen", "/sittingDetailsScreen", "/setPicupLocationScreen", "/PreviewScreen"];
-
-/** Taps `target` and lets the push or pop finish. */
-async function tap(page: Page, target: Locator) {
-  await target.click();
-  await page.clock.runFor(400);
-}
-
-async function systemBack(page: Page) {
-  await page.goBack();
-  await page.clock.runFor(400);
-}
 
 const topRoute = (page: Page) => page.locator(".route[data-route]").last();
 

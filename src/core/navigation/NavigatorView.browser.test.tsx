@@ -7,6 +7,7 @@ import { appNavigator } from "../runtime";
 import { recordScreenSize } from "../screen/screenSize";
 import { Navigator } from "./Navigator";
 import { NavigatorView } from "./NavigatorView";
+import { quietHistory } from "./quietHistory";
 
 recordScreenSize({ width: 414, height: 896 });
 
@@ -28,7 +29,7 @@ describe("NavigatorView in Chromium", () => {
     // Moves end only when the test says so, however slowly the taps arrive.
     const moveEnds: (() => void)[] = [];
     const navigator = new Navigator<Record<string, undefined>>({
-      history: { position: () => null, replace() {}, push() {}, go() {}, onPop() {} },
+      history: quietHistory,
       lifecycle: { routeLeaving() {}, routeGone() {} },
       transitionMs: () => 300,
       schedule: (callback) => moveEnds.push(callback),

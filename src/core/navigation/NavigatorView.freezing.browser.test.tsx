@@ -1,16 +1,8 @@
 import { act, fireEvent, render } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import type { NavigationHistory } from "./NavigationHistory";
 import { Navigator } from "./Navigator";
 import { NavigatorView } from "./NavigatorView";
-
-const quietHistory: NavigationHistory = {
-  position: () => null,
-  replace: () => {},
-  push: () => {},
-  go: () => {},
-  onPop: () => {},
-};
+import { quietHistory } from "./quietHistory";
 
 /** A screen with a field, a scrolled list and a spinner-like animation, all of which freezing must keep. */
 function FormScreen({ name }: { name: string }) {

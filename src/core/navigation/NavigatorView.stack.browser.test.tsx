@@ -4,19 +4,11 @@ import { describe, expect, it, vi } from "vitest";
 import { Controller } from "../registry/Controller";
 import { useController } from "../registry/useController";
 import { registry } from "../runtime";
-import type { NavigationHistory } from "./NavigationHistory";
 import { Navigator } from "./Navigator";
 import { NavigatorView } from "./NavigatorView";
+import { quietHistory } from "./quietHistory";
 import { useRouteArguments, useScreenTitle } from "./RouteContext";
 import type { RouteDefinition } from "./RouteDefinition";
-
-const quietHistory: NavigationHistory = {
-  position: () => null,
-  replace: () => {},
-  push: () => {},
-  go: () => {},
-  onPop: () => {},
-};
 
 class ScreenController extends Controller {
   closed = false;
