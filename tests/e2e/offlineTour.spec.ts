@@ -13,7 +13,6 @@ import { topLayer, walkTour } from "./fixtures/tour";
 
 test.use({ serviceWorkers: "allow" });
 
-const mapOrigin = new URL(defaultMapStyleUrl).origin;
 const mapScreens = ["/setPicupLocationScreen", "/PreviewScreen"];
 
 /**
@@ -67,9 +66,9 @@ test.describe("offline tour", () => {
       "Poppins 700",
       "Roboto 400",
     ]);
-    // Only the map's host was out of reach, and only because it was never seen online.
-    expect(faults.filter((fault) => !fault.startsWith(mapOrigin))).toEqual([]);
-    expect(errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
+    // The map's style was never seen online, so it was not asked for: nothing failed, nothing was logged.
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   test("a map seen online draws its style from the worker's copy offline", async ({ page, context }) => {

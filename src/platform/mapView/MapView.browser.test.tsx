@@ -178,6 +178,30 @@ describe("MapView in Chromium", () => {
     expect(getComputedStyle(mapBox()).backgroundColor).toBe("rgb(248, 244, 240)");
   });
 
+  describe("offline", () => {
+    /** The browser's online flag, as the test sets it. */
+    const offline = () => vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+
+    const zoomIn = () => document.querySelector('button[aria-label="Zoom in"]');
+    const styleRequests = (fetches: { mock: { calls: unknown[][] } }) =>
+      fetches.mock.calls.map(([request]) => String(request instanceof Request ? request.url : request));
+
+    it("asks for no style it has no copy of, and keeps its background and buttons", async () => {
+      offline();
+      const fetches = vi.spyOn(window, "fetch");
+      const maps = recordMaps();
+      const lines = await loudLines(async () => {
+        renderMap();
+        await vi.waitFor(() => expect(zoomIn()).not.toBeNull(), { timeout: 5000 });
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        expect(styleRequests(fetches)).toEqual([]);
+        expect(maps()[0]?.loaded()).toBe(false);
+      });
+      expect(lines).toEqual([]);
+      expect(getComputedStyle(mapBox()).backgroundColor).toBe("rgb(248, 244, 240)");
+    });
+  });
+
   it("shows only its background without WebGL, and throws nothing", async () => {
     const getContext = HTMLCanvasElement.prototype.getContext;
     vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(function (

@@ -9,6 +9,7 @@ import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
 import { buildingExtrusionLayer } from "./buildingExtrusionLayer";
 import type { CameraPosition } from "./CameraPosition";
 import { mapStyleUrl } from "./mapStyleUrl";
+import { offlineStyleCopy } from "./offlineStyleCopy";
 import "maplibre-gl/dist/maplibre-gl.css";
 
 // Bundled, the library can no longer find its worker beside itself: it ships as a file of its own.
@@ -33,17 +34,19 @@ export interface MapHandle {
 
 /**
  * Draws the app's map style in `container`. Without WebGL there is no map (null) and the container's
- * background stays; a style, tile, glyph or sprite that fails to load leaves the rest drawn.
+ * background stays; a style, tile, glyph or sprite that fails to load leaves the rest drawn. Offline, the
+ * style is asked for only from the service worker's copy.
  */
 export function createMap(
   container: HTMLElement,
   { camera, interactive, controls }: MapSettings,
 ): MapHandle | null {
   let map: MapLibreMap;
+  const online = navigator.onLine;
   try {
     map = new MapLibreMap({
       container,
-      style: mapStyleUrl,
+      style: online ? mapStyleUrl : undefined,
       center: [camera.lng, camera.lat],
       zoom: camera.zoom,
       bearing: camera.bearing,
@@ -61,6 +64,11 @@ export function createMap(
     const buildings = buildingExtrusionLayer(map.getStyle().layers);
     if (buildings) map.addLayer(buildings);
   });
+  let removed = false;
+  if (!online)
+    void offlineStyleCopy().then((held) => {
+      if (held && !removed) map.setStyle(mapStyleUrl);
+    });
   if (controls) map.addControl(new NavigationControl({ visualizePitch: true }), "top-right");
   // The data's credits, folded to a button; bottom left, clear of what screens draw at the right.
   map.addControl(new AttributionControl({ compact: true }), "bottom-left");
@@ -69,6 +77,9 @@ export function createMap(
       const { lng, lat } = map.getCenter();
       return { lng, lat, zoom: map.getZoom(), bearing: map.getBearing(), pitch: map.getPitch() };
     },
-    remove: () => map.remove(),
+    remove() {
+      removed = true;
+      map.remove();
+    },
   };
 }
