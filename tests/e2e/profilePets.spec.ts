@@ -154,12 +154,13 @@ test("pet profile: My Pets opens it viewing; the menu toggles editing and keeps 
   await expect(dropDowns).toHaveText(["Male", "1-5 Kg"]);
   for (const [name, text] of typed) await expect(field(name)).toHaveValue(text);
 
-  // A choice becomes the field's hint.
+  // A choice shows at once on its drop-down, which alone draws it while editing.
   await tap(dropDowns.first(), page);
   await tap(page.getByRole("option", { name: "Custom" }), page);
-  await expect(field("Pet Gender")).toHaveAttribute("placeholder", "Custom");
+  await expect(dropDowns.first()).toHaveText("Custom");
+  await expect(field("Pet Gender")).toHaveAttribute("placeholder", "");
 
-  // A second "Update Profile" leaves editing; what was typed and chosen stays.
+  // A second "Update Profile" leaves editing; what was typed and chosen stays, the choice as the hint.
   await tap(more, page);
   await tap(menu.getByRole("menuitem", { name: "Update Profile" }), page);
   await expect(calendar).toHaveCount(0);
@@ -251,3 +252,51 @@ test("pet profile: the fields take bad input as text, in both states, the last r
     expect(date.width).toBeCloseTo(weight.width, 0);
   }
 });
+
+for (const size of [
+  { width: 414, height: 896 },
+  { width: 360, height: 800 },
+]) {
+  test.describe(`pet profile at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size, screen: size });
+
+    test("while editing, each drop-down field shows its choice once and whole", async ({ page }) => {
+      await openTile(page, "My Pets");
+      const screen = page.locator(petProfile);
+      await tap(screen.getByRole("button", { name: "More" }), page);
+      await tap(page.getByRole("menuitem", { name: "Update Profile" }), page);
+      for (const [name, options] of [
+        ["Pet Gender", ["Male", "Female", "Custom"]],
+        ["Pet Weight", ["1-5 Kg", "5-10 Kg", "10-20 Kg", "20-40 Kg", "40+ Kg"]],
+      ] as const) {
+        const field = screen.getByRole("group", { name });
+        for (const option of options) {
+          await tap(field.locator(".custom-dropdown"), page);
+          await tap(page.getByRole("option", { name: option, exact: true }), page);
+          // Every text the field draws (its own text or hint, and the drop-down's), and whether it is cut.
+          const drawn = await field.evaluate((group) => {
+            const input = group.querySelector("input");
+            const value = group.querySelector<HTMLElement>(".custom-dropdown__value");
+            const texts: { text: string; cut: boolean }[] = [];
+            const inputText = input ? input.value || input.placeholder : "";
+            if (input && inputText) {
+              const probe = document.createElement("span");
+              probe.style.font = getComputedStyle(input).font;
+              probe.style.whiteSpace = "pre";
+              probe.textContent = inputText;
+              document.body.append(probe);
+              const style = getComputedStyle(input);
+              const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+              texts.push({ text: inputText, cut: probe.getBoundingClientRect().width > room + 0.5 });
+              probe.remove();
+            }
+            if (value)
+              texts.push({ text: value.textContent ?? "", cut: value.scrollWidth > value.clientWidth });
+            return texts;
+          });
+          expect(drawn, `${name}: ${option}`).toEqual([{ text: option, cut: false }]);
+        }
+      }
+    });
+  });
+}

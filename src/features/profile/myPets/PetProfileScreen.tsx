@@ -163,7 +163,7 @@ function _inputFieldWidget(controller: PetProfileController, editable: boolean) 
       {addVerticalSpace(12)}
       <DropDownInputWidget
         label="Pet Gender"
-        hint={controller.selectedGender.value}
+        hint={choiceHint(controller.selectedGender.value, editable)}
         textController={controller.petGenderController}
         trailing={
           editable && (
@@ -194,7 +194,7 @@ function _inputFieldWidget(controller: PetProfileController, editable: boolean) 
         {addHorizontalSpace(2 * Dimensions.widthSize)}
         <DropDownInputWidget
           label="Pet Weight"
-          hint={controller.selectedWeight.value}
+          hint={choiceHint(controller.selectedWeight.value, editable)}
           textController={controller.petWeightController}
           trailing={
             editable && (
@@ -205,6 +205,14 @@ function _inputFieldWidget(controller: PetProfileController, editable: boolean) 
       </div>
     </div>
   );
+}
+
+/**
+ * A choice field's hint: the choice while viewing. While editing, the drop-down beside the text shows
+ * the choice, whole, so the hint is left empty rather than drawing it a second time, squeezed.
+ */
+function choiceHint(choice: string, editable: boolean): string {
+  return editable ? "" : choice;
 }
 
 function _updateButtonWidget(controller: PetProfileController) {
