@@ -1,4 +1,5 @@
-import type { BrowserContext } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
+import sharp from "sharp";
 import { defaultMapStyleUrl } from "../../src/platform/mapView/defaultMapStyleUrl";
 import { openApp, passSplash, watchErrors } from "./fixtures/app";
 import { localMapStyle } from "./fixtures/map";
@@ -27,6 +28,18 @@ async function serveMapHost(context: BrowserContext, network: { online: boolean 
         ? route.fulfill({ contentType: "application/json", body: localMapStyle })
         : route.abort("internetdisconnected"),
   );
+}
+
+/** How many of the map's pixels show the local style's park, which only a drawn style paints. */
+async function parkPixels(page: Page): Promise<number> {
+  const png = await topLayer(page).locator(".map-view").screenshot();
+  const { data } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  let count = 0;
+  for (let at = 0; at < data.length; at += 3) {
+    const [r = 0, g = 0, b = 0] = data.subarray(at, at + 3);
+    if (Math.abs(r - 0xb8) + Math.abs(g - 0xe0) + Math.abs(b - 0xb0) < 12) count++;
+  }
+  return count;
 }
 
 test.describe("offline tour", () => {
@@ -67,6 +80,43 @@ test.describe("offline tour", () => {
       "Roboto 400",
     ]);
     // The map's style was never seen online, so it was not asked for: nothing failed, nothing was logged.
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test("a map never seen online asks for nothing offline, and draws its style once the network is back", async ({
+    page,
+    context,
+  }) => {
+    const network = { online: true };
+    await serveMapHost(context, network);
+    await openApp(page);
+    await passSplash(page);
+    await waitForOfflineCopy(page);
+    await page.close();
+
+    network.online = false;
+    await context.setOffline(true);
+    const faults = watchNetworkFaults(context);
+    const offlinePage = await context.newPage();
+    const errors = watchErrors(offlinePage);
+    await walkTour(
+      offlinePage,
+      async () => {},
+      (stop) => stop.route === "/setPicupLocationScreen",
+    );
+    await expect(topLayer(offlinePage).getByRole("button", { name: "Zoom in" })).toBeVisible();
+    await offlinePage.clock.runFor(1000);
+    expect(await parkPixels(offlinePage)).toBe(0);
+
+    network.online = true;
+    await context.setOffline(false);
+    await expect
+      .poll(async () => {
+        await offlinePage.clock.runFor(200);
+        return parkPixels(offlinePage);
+      })
+      .toBeGreaterThan(1000);
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -179,15 +179,23 @@ describe("MapView in Chromium", () => {
   });
 
   describe("offline", () => {
-    /** The browser's online flag, as the test sets it. */
-    const offline = () => vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    /** The browser's online flag, as the test sets it; `goOnline` also tells the page, as the browser does. */
+    function offline(): { goOnline: () => void } {
+      const online = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+      return {
+        goOnline: () => {
+          online.mockReturnValue(true);
+          window.dispatchEvent(new Event("online"));
+        },
+      };
+    }
 
     const zoomIn = () => document.querySelector('button[aria-label="Zoom in"]');
     const styleRequests = (fetches: { mock: { calls: unknown[][] } }) =>
       fetches.mock.calls.map(([request]) => String(request instanceof Request ? request.url : request));
 
-    it("asks for no style it has no copy of, and keeps its background and buttons", async () => {
-      offline();
+    it("asks for no style it has no copy of, and draws the style once the network is back", async () => {
+      const network = offline();
       const fetches = vi.spyOn(window, "fetch");
       const maps = recordMaps();
       const lines = await loudLines(async () => {
@@ -196,9 +204,26 @@ describe("MapView in Chromium", () => {
         await new Promise((resolve) => setTimeout(resolve, 500));
         expect(styleRequests(fetches)).toEqual([]);
         expect(maps()[0]?.loaded()).toBe(false);
+
+        network.goOnline();
+        expectCamera(cameraOf(await loadedMap(maps, 0)), camera);
+        expect(styleRequests(fetches)).toEqual([expect.stringContaining(style.url)]);
       });
       expect(lines).toEqual([]);
-      expect(getComputedStyle(mapBox()).backgroundColor).toBe("rgb(248, 244, 240)");
+    });
+
+    it("makes its map once the network is back when the library could not load", async () => {
+      const network = offline();
+      library.arrival = Promise.reject(new Error("offline"));
+      const maps = recordMaps();
+      renderMap();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(canvas()).toBeNull();
+
+      library.arrival = Promise.resolve();
+      network.goOnline();
+      expectCamera(cameraOf(await loadedMap(maps, 0)), camera);
+      expect(zoomIn()).not.toBeNull();
     });
   });
 

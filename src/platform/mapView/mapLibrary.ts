@@ -35,7 +35,8 @@ export interface MapHandle {
 /**
  * Draws the app's map style in `container`. Without WebGL there is no map (null) and the container's
  * background stays; a style, tile, glyph or sprite that fails to load leaves the rest drawn. Offline, the
- * style is asked for only from the service worker's copy.
+ * style is asked for only from the service worker's copy; one not drawn is asked for again once the
+ * network is back.
  */
 export function createMap(
   container: HTMLElement,
@@ -60,15 +61,21 @@ export function createMap(
   }
   // Offline, or a server that fails: the map keeps what it has and the screen carries on.
   map.on("error", (event) => console.debug("Map:", event.error?.message));
+  let styleDrawn = false;
+  let removed = false;
   map.on("style.load", () => {
+    styleDrawn = true;
     const buildings = buildingExtrusionLayer(map.getStyle().layers);
     if (buildings) map.addLayer(buildings);
   });
-  let removed = false;
+  const askForStyle = () => {
+    if (!removed && !styleDrawn) map.setStyle(mapStyleUrl);
+  };
   if (!online)
     void offlineStyleCopy().then((held) => {
-      if (held && !removed) map.setStyle(mapStyleUrl);
+      if (held) askForStyle();
     });
+  addEventListener("online", askForStyle);
   if (controls) map.addControl(new NavigationControl({ visualizePitch: true }), "top-right");
   // The data's credits, folded to a button; bottom left, clear of what screens draw at the right.
   map.addControl(new AttributionControl({ compact: true }), "bottom-left");
@@ -79,6 +86,7 @@ export function createMap(
     },
     remove() {
       removed = true;
+      removeEventListener("online", askForStyle);
       map.remove();
     },
   };

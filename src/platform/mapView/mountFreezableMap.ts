@@ -28,16 +28,21 @@ export function mountFreezableMap(
     }
   };
 
-  loadMapLibrary()
-    .then((loaded) => {
-      library = loaded;
-      follow(frozen.peek());
-    })
-    // Offline before the library was ever cached: the background is all there is to show.
-    .catch(() => {});
+  const load = () =>
+    loadMapLibrary()
+      .then((loaded) => {
+        library = loaded;
+        follow(frozen.peek());
+      })
+      // Offline before the library was ever cached: the background is all there is until the network is back.
+      .catch(() => {
+        if (!unmounted) addEventListener("online", load, { once: true });
+      });
+  load();
   const stopFollowing = frozen.subscribe(follow);
   return () => {
     unmounted = true;
+    removeEventListener("online", load);
     stopFollowing();
     map?.remove();
   };
