@@ -190,6 +190,8 @@ const icons = {
   "key.svg": line("key", brand),
   "home_address.svg": line("home-2", brand),
   "officeAddres.svg": line("building", brand),
+  // the code screens' countdown
+  "countdownClock.svg": line("clock", brand),
   // pictures that keep their own colours
   "appLaun.svg": appLaunch,
   "camera.svg": camera,

@@ -11,6 +11,7 @@ const pictures = [
   "assets/Icons/camera.svg",
   "assets/Icons/changeLanguage.svg",
   "assets/Icons/clock.svg",
+  "assets/Icons/countdownClock.svg",
   "assets/Icons/cross.svg",
   "assets/Icons/deleteAccount.svg",
   "assets/Icons/dogSetting.svg",

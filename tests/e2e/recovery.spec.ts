@@ -1,4 +1,5 @@
-import { openSignIn, pageRoutes, watchErrors } from "./fixtures/app";
+import sharp from "sharp";
+import { openSignIn, openSignUp, pageRoutes, watchErrors } from "./fixtures/app";
 import { expect, type Page, test } from "./fixtures/test";
 
 const resetSubtitle = "Your password has been reset successfully, Sign In again";
@@ -168,4 +169,54 @@ test.describe("password recovery", () => {
     expect(page.url()).toBe(url);
     expect(errors).toEqual([]);
   });
+});
+
+test.describe("the countdown's clock", () => {
+  const green = [0x00, 0x85, 0x4e];
+  for (const { name, open } of [
+    {
+      name: "OTP verification",
+      open: async (page: Page) => {
+        const { forgot } = await openForgotPassword(page);
+        await tap(page, forgot, "Submit");
+        return onTop(page, "/otpScreen");
+      },
+    },
+    {
+      name: "e-mail verification",
+      open: async (page: Page) => {
+        await openSignUp(page);
+        await tap(page, page.locator('[data-route="/signUnScreen"]'), "Sign Up");
+        return onTop(page, "/emailVarificatonScreen");
+      },
+    },
+  ]) {
+    test(`on ${name}, is an outline drawn in the brand green alone, open in the middle`, async ({ page }) => {
+      const screen = await open(page);
+      const icon = screen.getByRole("timer").locator("xpath=..").locator("img");
+      const box = await icon.boundingBox();
+      if (!box) throw new Error("the clock is not on screen");
+      const { data, info } = await sharp(await page.screenshot({ clip: box, animations: "disabled" }))
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      // Over white, each pixel is the green at some coverage: the same share of the way in every channel.
+      const off: string[] = [];
+      let inked = 0;
+      for (let at = 0; at < data.length; at += info.channels) {
+        const shares = [0, 1, 2].map((c) => (255 - (data[at + c] ?? 0)) / (255 - (green[c] ?? 0)));
+        const share = Math.max(...shares);
+        if (share > 0.1) inked++;
+        if (share - Math.min(...shares) > 0.05)
+          off.push(`${at / info.channels}: ${data.subarray(at, at + 3).join(",")}`);
+      }
+      expect(off, "pixels of another colour").toEqual([]);
+      expect(inked / (info.width * info.height)).toBeGreaterThan(0.15);
+      // Between the ring and the hands, lower left of the centre, the face is open: white.
+      const column = Math.round(info.width * (8 / 24));
+      const row = Math.round(info.height * (15.5 / 24));
+      const at = (row * info.width + column) * info.channels;
+      expect([...data.subarray(at, at + 3)]).toEqual([255, 255, 255]);
+    });
+  }
 });

@@ -9,7 +9,7 @@ import { countdownText } from "./countdownText";
 export function CountdownTimerWidget({ secondsLeft }: { secondsLeft: Signal<number> }) {
   return (
     <div style={{ display: "flex", ...mainCenter, ...crossCenter }}>
-      <AssetIcon path="assets/Icons/clock.svg" height={24} width={24} />
+      <AssetIcon path="assets/Icons/countdownClock.svg" height={24} width={24} />
       {addHorizontalSpace(0.4 * Dimensions.widthSize)}
       <span role="timer" style={CustomStyle.subTitleTextStyle}>
         {countdownText(secondsLeft.value)}
