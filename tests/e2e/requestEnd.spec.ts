@@ -138,6 +138,76 @@ test("preview: the fixed summary, pet and charges, the payment choice by tap and
   expect(errors).toEqual([]);
 });
 
+/** Fingers put down at `from` and moved together by (dx, dy), as real touch events. */
+async function touchDrag(page: Page, from: { x: number; y: number }[], dx: number, dy: number) {
+  const session = await page.context().newCDPSession(page);
+  const at = (share: number) => from.map(({ x, y }, id) => ({ id, x: x + dx * share, y: y + dy * share }));
+  const steps = 12;
+  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  for (let i = 1; i <= steps; i++) {
+    await page.clock.runFor(16);
+    await session.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i / steps) });
+  }
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await session.detach();
+  await page.clock.runFor(1000);
+}
+
+test("preview: a one-finger vertical swipe on the map scrolls the page; sideways or with two fingers it moves the map", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await serveLocalMapStyle(page);
+  await openPreview(page);
+  const screen = page.locator(preview);
+  const list = screen.locator("main");
+  const map = screen.locator(".map-view");
+  await expect(map.locator("canvas")).toBeVisible();
+  const box = await map.boundingBox();
+  if (!box) throw new Error("the preview has no map");
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const scrolled = () => list.evaluate((main) => main.scrollTop);
+  /** The map's picture with the list back at its top, once it stops changing. */
+  const picture = async () => {
+    await list.evaluate((main) => main.scrollTo(0, 0));
+    let last = await map.screenshot();
+    for (let i = 0; i < 20; i++) {
+      await page.clock.runFor(100);
+      const next = await map.screenshot();
+      if (next.equals(last)) return next;
+      last = next;
+    }
+    return last;
+  };
+  const start = await picture();
+
+  for (const dy of [-120, 120]) {
+    await list.evaluate((main, top) => main.scrollTo(0, top), dy > 0 ? 200 : 0);
+    const before = await scrolled();
+    await touchDrag(page, [centre], 0, dy);
+    expect(Math.abs((await scrolled()) - before), `the list scrolls by a swipe of ${dy}`).toBeGreaterThan(60);
+    expect((await picture()).equals(start), `the map stays put under a swipe of ${dy}`).toBe(true);
+  }
+
+  await touchDrag(page, [centre], -120, 10);
+  expect(await scrolled()).toBe(0);
+  const panned = await picture();
+  expect(panned.equals(start)).toBe(false);
+
+  await touchDrag(
+    page,
+    [
+      { x: centre.x - 60, y: centre.y + 40 },
+      { x: centre.x + 60, y: centre.y + 40 },
+    ],
+    0,
+    -80,
+  );
+  expect(await scrolled()).toBe(0);
+  expect((await picture()).equals(panned)).toBe(false);
+  expect(errors).toEqual([]);
+});
+
 test("wait and status: Okay, the status bar's two targets and Cancel Request, then the whole road back", async ({
   page,
 }) => {

@@ -11,6 +11,11 @@ interface MapViewProps {
   interactive?: boolean;
   /** The compass and zoom buttons. */
   controls?: boolean;
+  /**
+   * Sits in a vertically scrolling list: a one-finger vertical swipe scrolls the list, while sideways
+   * drags and two fingers move the map.
+   */
+  inScrollingList?: boolean;
   /** Space, in CSS pixels, that views drawn over the map take from its top and bottom edges. */
   controlInsets?: { top?: number; bottom?: number };
 }
@@ -20,20 +25,30 @@ interface MapViewProps {
  * there, and for good when it cannot draw (no WebGL, no network), the map's background is shown.
  * While its page is frozen there is no map, and no WebGL context held: it is drawn again where it was left.
  */
-export function MapView({ initialCamera, interactive = true, controls = true, controlInsets }: MapViewProps) {
+export function MapView({
+  initialCamera,
+  interactive = true,
+  controls = true,
+  inScrollingList = false,
+  controlInsets,
+}: MapViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const frozen = usePageFrozen();
 
   useEffect(() => {
     if (!container.current) return;
-    return mountFreezableMap(container.current, { camera: initialCamera, interactive, controls }, frozen);
+    return mountFreezableMap(
+      container.current,
+      { camera: initialCamera, interactive, controls, inScrollingList },
+      frozen,
+    );
     // The map takes its settings once, as it is created.
   }, []);
 
   return (
     <div
       ref={container}
-      class="map-view"
+      class={inScrollingList ? "map-view map-view--in-list" : "map-view"}
       style={{
         "--map-controls-top": `${controlInsets?.top ?? 0}px`,
         "--map-controls-bottom": `${controlInsets?.bottom ?? 0}px`,

@@ -8,6 +8,7 @@ import {
 import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
 import { buildingExtrusionLayer } from "./buildingExtrusionLayer";
 import type { CameraPosition } from "./CameraPosition";
+import { listTakesVerticalSwipes } from "./listTakesVerticalSwipes";
 import { mapStyleUrl } from "./mapStyleUrl";
 import { offlineStyleCopy } from "./offlineStyleCopy";
 import "maplibre-gl/dist/maplibre-gl.css";
@@ -22,6 +23,8 @@ export interface MapSettings {
   camera: CameraPosition;
   interactive: boolean;
   controls: boolean;
+  /** In a vertically scrolling list, which takes one-finger vertical swipes. */
+  inScrollingList: boolean;
 }
 
 /** A live map. */
@@ -40,7 +43,7 @@ export interface MapHandle {
  */
 export function createMap(
   container: HTMLElement,
-  { camera, interactive, controls }: MapSettings,
+  { camera, interactive, controls, inScrollingList }: MapSettings,
 ): MapHandle | null {
   let map: MapLibreMap;
   const online = navigator.onLine;
@@ -76,6 +79,7 @@ export function createMap(
       if (held) askForStyle();
     });
   addEventListener("online", askForStyle);
+  const stopPassingSwipes = interactive && inScrollingList ? listTakesVerticalSwipes(map) : null;
   if (controls) map.addControl(new NavigationControl({ visualizePitch: true }), "top-right");
   // The data's credits, folded to a button; bottom left, clear of what screens draw at the right.
   map.addControl(new AttributionControl({ compact: true }), "bottom-left");
@@ -87,6 +91,7 @@ export function createMap(
     remove() {
       removed = true;
       removeEventListener("online", askForStyle);
+      stopPassingSwipes?.();
       map.remove();
     },
   };

@@ -44,7 +44,7 @@ function _bodyWidget(controller: PreviewController) {
 function _imgMapWidget() {
   return (
     <div style={{ height: 0.23 * screenHeight() }}>
-      <MapView initialCamera={_kGooglePlex} />
+      <MapView initialCamera={_kGooglePlex} inScrollingList />
     </div>
   );
 }
