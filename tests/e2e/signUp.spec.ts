@@ -122,6 +122,33 @@ test.describe("sign up", () => {
     expect(errors).toEqual([]);
   });
 
+  test("the phone box stands 18 px below the country box, and its dial code starts 2 px inside the outline", async ({
+    page,
+  }) => {
+    await openSignUp(page);
+    const figures = await page.locator(signUpScreen).evaluate((screen) => {
+      const country = screen.querySelector(".country-code-picker__box")?.getBoundingClientRect();
+      const phone = screen.querySelector(".phone-field");
+      const dialCode = screen.querySelector<HTMLElement>(".phone-field__dial-code");
+      const number = screen.querySelector<HTMLElement>(".phone-field__number");
+      const prefix = screen.querySelector(".phone-field__prefix")?.getBoundingClientRect();
+      if (!country || !phone || !dialCode || !number || !prefix) throw new Error("no phone fields");
+      const box = phone.getBoundingClientRect();
+      const border = parseFloat(getComputedStyle(phone).borderLeftWidth);
+      /** Where the text of `input` starts. */
+      const textStart = (input: HTMLElement) =>
+        input.getBoundingClientRect().left +
+        parseFloat(getComputedStyle(input).borderLeftWidth) +
+        parseFloat(getComputedStyle(input).paddingLeft);
+      return {
+        gap: box.top - country.bottom,
+        dialCodeInset: textStart(dialCode) - (box.left + border),
+        numberAfterPrefix: textStart(number) - prefix.right,
+      };
+    });
+    expect(figures).toEqual({ gap: 18, dialCodeInset: 2, numberAfterPrefix: 0 });
+  });
+
   test.describe("shows whatever is typed as text, and the layout holds", () => {
     for (const { kind, text, line } of badInputs) {
       test(kind, async ({ page }) => {

@@ -71,38 +71,40 @@ export function SignUpCountryCodePickerWidget({ textController }: SignUpCountryC
   };
 
   return (
-    <div
-      class="country-code-picker"
-      style={{
-        height: 1.1 * Dimensions.inputBoxHeight,
-        borderColor: CustomColor.borderColor,
-        borderRadius: 0.7 * Dimensions.radius,
-      }}
-    >
-      <button
-        type="button"
-        class="country-code-picker__face"
-        aria-label={shown ? `Country: ${shown.name}` : "Country"}
-        aria-haspopup="dialog"
-        aria-busy={waiting ? "true" : undefined}
-        onClick={() => void openPicker()}
+    <div class="country-code-picker">
+      <div
+        class="country-code-picker__box"
+        style={{
+          height: 1.1 * Dimensions.inputBoxHeight,
+          borderColor: CustomColor.borderColor,
+          borderRadius: 0.7 * Dimensions.radius,
+        }}
       >
-        <CountryFlag code={shown?.code} />
-        <span class="country-code-picker__name" style={CustomStyle.inputTextStyle}>
-          {shown?.name}
-        </span>
-        <span class="country-code-picker__arrow" style={{ color: Colors.grey }}>
-          {waiting ? (
-            <CircularProgressWidget
-              trackColor={withOpacity(CustomColor.primaryColor, 0.2)}
-              arcColor={CustomColor.primaryColor}
-              label="Loading the countries"
-            />
-          ) : (
-            <DropDownArrowIcon />
-          )}
-        </span>
-      </button>
+        <button
+          type="button"
+          class="country-code-picker__face"
+          aria-label={shown ? `Country: ${shown.name}` : "Country"}
+          aria-haspopup="dialog"
+          aria-busy={waiting ? "true" : undefined}
+          onClick={() => void openPicker()}
+        >
+          <CountryFlag code={shown?.code} />
+          <span class="country-code-picker__name" style={CustomStyle.inputTextStyle}>
+            {shown?.name}
+          </span>
+          <span class="country-code-picker__arrow" style={{ color: Colors.grey }}>
+            {waiting ? (
+              <CircularProgressWidget
+                trackColor={withOpacity(CustomColor.primaryColor, 0.2)}
+                arcColor={CustomColor.primaryColor}
+                label="Loading the countries"
+              />
+            ) : (
+              <DropDownArrowIcon />
+            )}
+          </span>
+        </button>
+      </div>
     </div>
   );
 }
