@@ -267,6 +267,36 @@ test.describe("saved-address choice", () => {
     await expect(page.getByRole("dialog")).toHaveCount(0);
   });
 
+  // A finger that moves the sheet is dragging it: the entry under it is not pressed as well.
+  test("a short drag that starts on an entry moves the sheet and opens nothing; a tap then opens it", async ({
+    page,
+  }) => {
+    await openSheet(page);
+    const entry = sheet(page).getByRole("button", { name: "Add Home" });
+    for (const dy of [10, 12, 14]) {
+      const box = await entry.boundingBox();
+      if (!box) throw new Error("the entry is not on screen");
+      // The sheet is the dialog itself: whether it was drawn moved at any moment of the drag.
+      const seen = await sheet(page).evaluateHandle((dialog: HTMLElement) => {
+        const seen = { moved: false };
+        new MutationObserver(() => {
+          seen.moved ||= dialog.style.translate !== "";
+        }).observe(dialog, { attributeFilter: ["style"] });
+        return seen;
+      });
+      await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 0, dy);
+      expect(await seen.evaluate(({ moved }) => moved), `the sheet follows a drag of ${dy} px`).toBe(true);
+      await page.clock.runFor(400);
+      await expectOnTop(page, "/requestSettingSavedLocationScreen");
+      await expect(sheet(page)).toBeVisible();
+    }
+    const box = await entry.boundingBox();
+    if (!box) throw new Error("the entry is not on screen");
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.clock.runFor(400);
+    await expectOnTop(page, "/PreviewScreen");
+  });
+
   for (const entry of ["Add Home", "Add Office"])
     test(`${entry} opens the preview over the open sheet; back shows the sheet again`, async ({ page }) => {
       await openSheet(page);

@@ -41,10 +41,15 @@ export function useSheetDrag(
       samples: [number, number][];
     } | null = null;
 
+    // Set once a drag has moved the sheet, until the next press: the click the browser may still send
+    // for that gesture, to whatever the finger landed on, is the drag's and goes no further.
+    let dragged = false;
+
     const place = (dy: number) => {
       element.style.translate = dy > 0 ? `0 ${dy}px` : "";
     };
     const onDown = (event: PointerEvent) => {
+      dragged = false;
       if (drag || !event.isPrimary || event.button !== 0 || belongsToContent(event.target, element)) return;
       drag = { id: event.pointerId, x: event.clientX, y: event.clientY, dy: 0, active: false, samples: [] };
     };
@@ -69,6 +74,7 @@ export function useSheetDrag(
       const { active, dy, samples } = drag;
       drag = null;
       if (!active) return;
+      dragged = true;
       const first = samples[0];
       const last = samples.at(-1);
       const velocity = first && last && last[0] > first[0] ? (last[1] - first[1]) / (last[0] - first[0]) : 0;
@@ -86,17 +92,26 @@ export function useSheetDrag(
         easing: "ease-out",
       });
     };
+    // A click made by a key (detail 0) is never a drag's.
+    const onClick = (event: MouseEvent) => {
+      if (!dragged || event.detail === 0) return;
+      dragged = false;
+      event.preventDefault();
+      event.stopPropagation();
+    };
     element.addEventListener("pointerdown", onDown);
     element.addEventListener("pointermove", onMove);
     element.addEventListener("pointerup", onEnd);
     element.addEventListener("pointercancel", onEnd);
     element.addEventListener("lostpointercapture", onEnd);
+    element.addEventListener("click", onClick, { capture: true });
     return () => {
       element.removeEventListener("pointerdown", onDown);
       element.removeEventListener("pointermove", onMove);
       element.removeEventListener("pointerup", onEnd);
       element.removeEventListener("pointercancel", onEnd);
       element.removeEventListener("lostpointercapture", onEnd);
+      element.removeEventListener("click", onClick, { capture: true });
     };
   }, [sheet, enabled]);
 }
