@@ -82,6 +82,24 @@ test.describe("side drawer", () => {
     });
   }
 
+  test("the account actions follow the last entry's divider at once, inset by 1.2 × the padding, Sign Out 36 below", async ({
+    page,
+  }) => {
+    await openDrawer(page);
+    const panel = drawer(page);
+    const last = await panel.getByRole("listitem").last().boundingBox();
+    const line = await panel.locator(".custom-drawer__delete").boundingBox();
+    const signOut = await panel.getByRole("button", { name: "Sign Out" }).boundingBox();
+    const box = await panel.locator(".custom-drawer").boundingBox();
+    if (!last || !line || !signOut || !box) throw new Error("the account actions are not on screen");
+    const padding = (30 * (page.viewportSize()?.width ?? 414)) / 414;
+    expect({
+      belowDivider: line.y - (last.y + last.height),
+      inset: line.x - box.x,
+      signOutBelow: signOut.y - (line.y + line.height),
+    }).toEqual({ belowDivider: 0, inset: 1.2 * padding, signOutBelow: 36 });
+  });
+
   test("the price list and the history open over it; going back shows it still open", async ({ page }) => {
     await openDrawer(page);
     for (const [entry, route] of [

@@ -180,6 +180,28 @@ test.describe("edit profile", () => {
     expect(errors).toEqual([]);
   });
 
+  test("the photo starts right under the app bar; the country box, the Phone Number caption and the phone box keep their gaps", async ({
+    page,
+  }) => {
+    await openFromProfile(page, "Edit Profile", "/editProfileScreen");
+    const figures = await editForm(page).screen.evaluate((screen) => {
+      const rect = (selector: string) => {
+        const found = screen.querySelector(selector);
+        if (!found) throw new Error(`no ${selector}`);
+        return found.getBoundingClientRect();
+      };
+      const caption = [...screen.querySelectorAll(".edit-profile-form__caption")].at(-1);
+      if (!caption) throw new Error("no Phone Number caption");
+      const phoneCaption = caption.getBoundingClientRect();
+      return {
+        photoBelowBar: rect(".edit-profile-photo").top - rect("header").bottom,
+        captionBelowCountry: phoneCaption.top - rect(".country-code-picker__box").bottom,
+        phoneBelowCaption: rect(".phone-field").top - phoneCaption.bottom,
+      };
+    });
+    expect(figures).toEqual({ photoBelowBar: 0, captionBelowCountry: 24, phoneBelowCaption: 6 });
+  });
+
   test("with a sign-up screen beneath, its dial code shows at once, and both screens share a new pick", async ({
     page,
   }) => {

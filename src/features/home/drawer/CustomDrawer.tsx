@@ -139,7 +139,6 @@ function _deletAccountAndButton() {
   const inset = 1.2 * Dimensions.defaultPaddingSize;
   return (
     <div style={{ padding: `0 ${inset}px ${inset}px` }}>
-      {addVerticalSpace(Dimensions.marginSize)}
       <div class="custom-drawer__delete">
         <AssetIcon path="assets/Icons/deleteAccount.svg" height={22} width={22} />
         {addHorizontalSpace(Dimensions.widthSize)}

@@ -27,12 +27,7 @@ export function EditProfileScreen() {
 
 function _bodyWidget(controller: EditProfileController) {
   return (
-    <ScrollingBody
-      style={{
-        paddingInline: Dimensions.defaultPaddingSize,
-        paddingTop: 0.5 * Dimensions.defaultPaddingSize,
-      }}
-    >
+    <ScrollingBody style={{ paddingInline: Dimensions.defaultPaddingSize }}>
       <_imageWidget controller={controller} />
       {_inputFieldWidget(controller)}
       {_updateButtonWidget(controller)}
