@@ -215,6 +215,9 @@ test("the service history from the drawer: eight requests with their states' col
   expect(
     await badges.evaluateAll((all) => all.map((badge) => getComputedStyle(badge).backgroundColor)),
   ).toEqual([green, red, green, orange, green, green, green, green]);
+  // A 96-px band with 6 above and below, then the 0.5-px divider: the entries repeat every 108.5 px.
+  const tops = await entries.evaluateAll((items) => items.map((item) => item.getBoundingClientRect().top));
+  for (const [index, top] of tops.slice(1).entries()) expect(top - (tops[index] ?? 0)).toBeCloseTo(108.5, 1);
 
   await badges.nth(1).click();
   await entries.nth(3).click();

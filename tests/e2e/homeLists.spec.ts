@@ -95,6 +95,12 @@ for (const size of screenSizes) {
         ),
       );
       expect(bands).toEqual(Array(8).fill(96));
+      // Each band and the 0.6-px divider under it: the entries repeat every 96.6 px.
+      const tops = await entries.evaluateAll((items) =>
+        items.map((item) => item.getBoundingClientRect().top),
+      );
+      for (const [index, top] of tops.slice(1).entries())
+        expect(top - (tops[index] ?? 0)).toBeCloseTo(96.6, 1);
       expect(await drawnLines(entries.getByRole("heading", { level: 2 }))).toEqual(Array(8).fill(1));
 
       await entries.nth(1).tap();

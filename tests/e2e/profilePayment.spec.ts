@@ -1,3 +1,4 @@
+import sharp from "sharp";
 import { openHome, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
@@ -43,6 +44,34 @@ function fields(form: Locator) {
   };
 }
 
+/**
+ * How wide each logo's ring is drawn, in CSS px to a tenth: with the picture moved out of its circle, the
+ * ring is all that is drawn, and across the circle's middle row its coverage adds up to its width.
+ */
+async function ringWidths(page: Page, logos: Locator): Promise<number[]> {
+  const ring = [0x1a, 0x1a, 0x1a].map((dark) => 0.4 * dark + 0.6 * 255);
+  await logos.evaluateAll((images) => {
+    for (const image of images) (image as HTMLImageElement).style.objectPosition = "-9999px 0";
+  });
+  const widths: number[] = [];
+  for (const logo of await logos.all()) {
+    const box = await logo.boundingBox();
+    if (!box) throw new Error("a logo is not on screen");
+    const middle = { x: box.x - 2, y: box.y + box.height / 2 - 0.5, width: box.width / 2, height: 1 };
+    const { data, info } = await sharp(await page.screenshot({ clip: middle, animations: "disabled" }))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    let covered = 0;
+    for (let column = 0; column < info.width; column++) {
+      const at = column * info.channels;
+      covered += (255 - (data[at] ?? 255)) / (255 - (ring[0] ?? 0));
+    }
+    widths.push(Math.round((10 * covered * middle.width) / info.width) / 10);
+  }
+  return widths;
+}
+
 test.describe("payment methods", () => {
   test("the list shows the four accounts in order; only Cash Mall and Paytm lead anywhere", async ({
     page,
@@ -70,6 +99,7 @@ test.describe("payment methods", () => {
       }),
     );
     expect(shown).toEqual(accounts.map((account) => ({ ...account, logoLoaded: true, round: true })));
+    expect(await ringWidths(page, screen.locator("li img"))).toEqual(Array(4).fill(1.4));
     // Rows stack top to bottom and each stays inside the screen.
     const width = page.viewportSize()?.width ?? 0;
     let previousBottom = 0;

@@ -26,8 +26,7 @@ const fadedDark = withOpacity(CustomColor.primaryTextColor, 0.5);
 /** One message from the service: a green band with its picture, title, time and day, and its text. */
 export function NotificatinWidget({ image, title, message, date, time }: NotificatinWidgetProps) {
   return (
-    // The white divider under the band: a border keeps its 0.6 px a crisp device pixel.
-    <li style={{ listStyle: "none", borderBottom: `0.6px solid ${Colors.white}` }}>
+    <li style={{ listStyle: "none" }}>
       <div
         style={{
           display: "flex",
@@ -48,6 +47,8 @@ export function NotificatinWidget({ image, title, message, date, time }: Notific
           </p>
         </div>
       </div>
+      {/* The white divider: a box, as a border this thin would be drawn a whole pixel thick. */}
+      <div aria-hidden="true" style={{ height: 0.6, background: Colors.white }} />
     </li>
   );
 }

@@ -35,7 +35,7 @@ export function PaymentMethodListtileWidget({
           src={assetUrl(logoPath)}
           alt=""
           draggable={false}
-          style={{ width: logo, borderColor: withOpacity(CustomColor.primaryTextColor, 0.4) }}
+          style={{ width: logo, "--ring-color": withOpacity(CustomColor.primaryTextColor, 0.4) }}
         />
       </span>
       {addHorizontalSpace(2 * Dimensions.widthSize)}
