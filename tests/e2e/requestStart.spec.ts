@@ -10,6 +10,10 @@ test.beforeEach(async ({ page }) => {
 
 const petSelecting = '[data-route="/petSelectingScreen"]';
 const sittingDetails = '[data-route="/sittingDetailsScreen"]';
+const pickup = '[data-route="/setPicupLocationScreen"]';
+const preview = '[data-route="/PreviewScreen"]';
+const waitForApproval = '[data-route="/waitForApprovalScreen"]';
+const requestStatus = '[data-route="/requestStatusScreen"]';
 
 /** Taps `target` and lets the push or pop finish. */
 async function tap(target: Locator, page: Page) {
@@ -36,9 +40,12 @@ async function openSittingDetails(page: Page): Promise<(string | null)[]> {
   return home;
 }
 
-/** The banner's parts, measured from the bar's own box. */
+/** The banner's parts, measured from the bar's own box, and the room the banner leaves the bar. */
 async function bannerFigures(screen: Locator) {
-  return screen.getByTestId("request-progress").evaluate((bar) => {
+  const banner = screen.getByTestId("request-banner");
+  await banner.scrollIntoViewIfNeeded();
+  return banner.evaluate((section) => {
+    const bar = section.querySelector('[data-testid="request-progress"]') as HTMLElement;
     const origin = bar.getBoundingClientRect();
     const part = (name: string) => {
       const box = bar.querySelector(`[data-part="${name}"]`)?.getBoundingClientRect();
@@ -51,8 +58,18 @@ async function bannerFigures(screen: Locator) {
     const onTop =
       titleBox &&
       document.elementFromPoint(titleBox.x + titleBox.width / 2, titleBox.y + titleBox.height / 2) === title;
+    const box = section.getBoundingClientRect();
+    const parent = section.parentElement as HTMLElement;
+    const parentStyle = getComputedStyle(parent);
     return {
       bar: { width: origin.width, height: origin.height },
+      // From the bar's left edge to the banner's inner right edge.
+      room: box.right - Number.parseFloat(getComputedStyle(section).paddingRight) - origin.x,
+      bannerWidth: box.width,
+      available:
+        parent.getBoundingClientRect().width -
+        Number.parseFloat(parentStyle.paddingLeft) -
+        Number.parseFloat(parentStyle.paddingRight),
       track: part("track"),
       fill: part("fill"),
       marker: part("marker"),
@@ -61,18 +78,24 @@ async function bannerFigures(screen: Locator) {
   });
 }
 
-function expectBanner(
-  figures: Awaited<ReturnType<typeof bannerFigures>>,
-  fill: number,
-  titleLeft: number,
-  title: string,
-) {
-  expect(figures.bar).toEqual({ width: 316, height: 20 });
-  expect(figures.track).toEqual({ x: 8, y: 8, width: 300, height: 4 });
-  expect(figures.fill).toEqual({ x: 0, y: 8, width: fill, height: 4 });
-  expect(figures.marker).toEqual({ x: fill, y: -1, width: 22, height: 22 });
+/**
+ * The banner fills the width it is given, and its track the room inside it, up to 300 px; the fill, the
+ * marker and the step name stand where the progress puts them along that track.
+ */
+function expectBanner(figures: Awaited<ReturnType<typeof bannerFigures>>, progress: number, title: string) {
+  expect(figures.bannerWidth).toBeCloseTo(figures.available, 1);
+  const track = Math.min(300, figures.room - 16);
+  expect(figures.bar.width).toBeCloseTo(track + 16, 1);
+  expect(figures.bar.height).toBe(20);
+  expect(figures.track).toMatchObject({ x: 8, y: 8, height: 4 });
+  expect(figures.track.width).toBeCloseTo(track, 1);
+  const fill = (progress * track) / 100;
+  expect(figures.fill).toMatchObject({ x: 0, y: 8, height: 4 });
+  expect(figures.fill.width).toBeCloseTo(fill, 1);
+  expect(figures.marker).toMatchObject({ y: -1, width: 22, height: 22 });
+  expect(figures.marker.x).toBeCloseTo(fill, 1);
   expect(figures.title).toMatchObject({ text: title, y: 34, onTop: true });
-  expect(figures.title.x).toBeCloseTo(titleLeft, 1);
+  expect(figures.title.x).toBeCloseTo(((progress * 215) / 100) * (track / 300), 1);
 }
 
 const today = () => new Intl.DateTimeFormat("en-US").format(new Date());
@@ -100,7 +123,7 @@ for (const size of [
   test.describe(`at ${size.width}×${size.height}`, () => {
     test.use({ viewport: size, screen: size });
 
-    test("the banner under Continue: 15 % on the pet selection, 30 % on the sitting details", async ({
+    test("the banner on each screen of the road: under Continue on the pet selection, inside itself from 15 % to 75 %", async ({
       page,
     }) => {
       const errors = watchErrors(page);
@@ -111,7 +134,7 @@ for (const size of [
         "15",
       );
       await expect(pets.getByTestId("request-banner").getByText("Request for Sitting")).toBeVisible();
-      expectBanner(await bannerFigures(pets), 45, 32.25, "Select Your Pets");
+      expectBanner(await bannerFigures(pets), 15, "Select Your Pets");
       const button = await pets.getByRole("button", { name: "Continue" }).boundingBox();
       const banner = await pets.getByTestId("request-banner").boundingBox();
       if (!button || !banner) throw new Error("the button or the banner is not on screen");
@@ -119,10 +142,23 @@ for (const size of [
       expect(banner.height).toBeCloseTo(0.18 * size.height, 0);
       expect(banner.y + banner.height).toBeLessThanOrEqual(size.height);
 
-      await tap(pets.getByRole("button", { name: "Continue" }), page);
-      const details = page.locator(sittingDetails);
-      await details.getByTestId("request-banner").scrollIntoViewIfNeeded();
-      expectBanner(await bannerFigures(details), 90, 64.5, "Sitting Details");
+      let screen = pets;
+      for (const { button, route, banner } of [
+        { button: "Continue", route: sittingDetails, banner: { progress: 30, title: "Sitting Details" } },
+        { button: "Continue", route: pickup, banner: { progress: 45, title: "Set Picup Location" } },
+        { button: "Set Picup Location", route: preview, banner: { progress: 60, title: "Preview" } },
+        { button: "Continue", route: waitForApproval, banner: null },
+        {
+          button: "Track Your Request",
+          route: requestStatus,
+          banner: { progress: 75, title: "Wait for Approval" },
+        },
+      ]) {
+        await tap(screen.getByRole("button", { name: button }), page);
+        screen = page.locator(route);
+        if (!banner) continue;
+        expectBanner(await bannerFigures(screen), banner.progress, banner.title);
+      }
       expect(errors).toEqual([]);
     });
   });

@@ -17,12 +17,17 @@ const trackThickness = 4;
 const markerRadius = 11;
 const stackHeight = trackThickness + 2 * trackInset;
 const titleTop = 34;
+/** A point `share` of the way along the track, which is the stack's width less its insets. */
+const alongTrack = (share: number) => `calc((100% - ${2 * trackInset}px) * ${share})`;
 
-/** The progress bar: track, fill from the left edge, the paw marker at the fill's end and the step name below. */
+/**
+ * The progress bar: track, fill from the left edge, the paw marker at the fill's end and the step name
+ * below. It takes the width it is given up to the full track, so a narrow banner shortens the track.
+ */
 export function SliderNumberWidget({ progress, title }: SliderNumberWidgetProps) {
   const geometry = sliderGeometry(progress);
   return (
-    <div style={{ paddingBlock: 0.3 * Dimensions.defaultPaddingSize }}>
+    <div style={{ alignSelf: "stretch", paddingBlock: 0.3 * Dimensions.defaultPaddingSize }}>
       {/* The marker and the step name stand outside this box on purpose; nothing may clip them. */}
       <div
         role="progressbar"
@@ -34,7 +39,8 @@ export function SliderNumberWidget({ progress, title }: SliderNumberWidgetProps)
         data-testid="request-progress"
         style={{
           position: "relative",
-          width: trackLength + 2 * trackInset,
+          width: "100%",
+          maxWidth: trackLength + 2 * trackInset,
           height: stackHeight,
           flexShrink: 0,
           overflow: "visible",
@@ -43,7 +49,7 @@ export function SliderNumberWidget({ progress, title }: SliderNumberWidgetProps)
         <div
           data-part="track"
           style={{
-            ...barStyle(trackInset, trackLength),
+            ...barStyle(trackInset, alongTrack(1)),
             backgroundColor: withOpacity(CustomColor.secondaryColor, 0.5),
             borderRadius: 100,
           }}
@@ -51,7 +57,7 @@ export function SliderNumberWidget({ progress, title }: SliderNumberWidgetProps)
         <div
           data-part="fill"
           style={{
-            ...barStyle(0, geometry.fillWidth),
+            ...barStyle(0, alongTrack(geometry.fillShare)),
             backgroundColor: CustomColor.primaryColor,
             borderRadius: "100px 0 0 100px",
           }}
@@ -63,7 +69,7 @@ export function SliderNumberWidget({ progress, title }: SliderNumberWidgetProps)
           draggable={false}
           style={{
             position: "absolute",
-            left: geometry.markerLeft,
+            left: alongTrack(geometry.fillShare),
             top: stackHeight / 2 - markerRadius,
             width: 2 * markerRadius,
             height: 2 * markerRadius,
@@ -75,7 +81,7 @@ export function SliderNumberWidget({ progress, title }: SliderNumberWidgetProps)
           data-part="title"
           style={{
             position: "absolute",
-            left: geometry.titleLeft,
+            left: alongTrack(geometry.titleShare),
             top: titleTop,
             whiteSpace: "nowrap",
             fontFamily: poppins,
@@ -91,7 +97,7 @@ export function SliderNumberWidget({ progress, title }: SliderNumberWidgetProps)
   );
 }
 
-function barStyle(left: number, width: number) {
+function barStyle(left: number, width: string) {
   return {
     position: "absolute",
     left,
