@@ -171,6 +171,42 @@ test.describe("password recovery", () => {
   });
 });
 
+test("the e-mail field's check is a 12-px check glyph, white in its 16-px green circle", async ({ page }) => {
+  const { forgot } = await openForgotPassword(page);
+  const circle = forgot.locator(".input-field__trailing > span");
+  const box = await circle.boundingBox();
+  if (!box) throw new Error("the check is not on screen");
+  expect([box.width, box.height]).toEqual([16, 16]);
+  expect(await circle.evaluate((mark) => getComputedStyle(mark).backgroundColor)).toBe("rgb(0, 133, 78)");
+  // A 12-px check glyph: 15 × 10 of its 24 units plus its stroke, so 8.75 px wide and 6.25 high, drawn
+  // with strokes 1.25 px thick that cover about 14.5 px² (2-px strokes would cover some 20).
+  const { data, info } = await sharp(await page.screenshot({ clip: box, animations: "disabled" }))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const scale = info.width / box.width;
+  const centre = info.width / 2;
+  const white: [number, number][] = [];
+  let covered = 0;
+  for (let row = 0; row < info.height; row++)
+    for (let column = 0; column < info.width; column++) {
+      // Inside the circle only: the page around it is white too.
+      if (Math.hypot(column + 0.5 - centre, row + 0.5 - centre) > 7 * scale) continue;
+      // Red is 0 in the green and 255 in white.
+      const red = data[(row * info.width + column) * info.channels] ?? 0;
+      covered += red / 255;
+      if (red > 128) white.push([column, row]);
+    }
+  const extent = (axis: 0 | 1) =>
+    (Math.max(...white.map((point) => point[axis])) - Math.min(...white.map((point) => point[axis])) + 1) /
+    scale;
+  expect(extent(0)).toBeCloseTo(8.75, 0);
+  expect(extent(1)).toBeCloseTo(6.25, 0);
+  const area = covered / scale ** 2;
+  expect(area).toBeGreaterThan(13);
+  expect(area).toBeLessThan(17);
+});
+
 test.describe("the countdown's clock", () => {
   const green = [0x00, 0x85, 0x4e];
   for (const { name, open } of [

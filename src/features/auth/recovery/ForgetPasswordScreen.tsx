@@ -2,11 +2,13 @@ import { useController } from "../../../core/registry/useController";
 import { Colors, CustomColor } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
-import { addVerticalSpace, crossCenter, mainCenter } from "../../../theme/size";
+import { addVerticalSpace, mainCenter } from "../../../theme/size";
 import { GreenButton } from "../../../widgets/button/GreenButton";
+import { FieldMarkWidget } from "../../../widgets/input/FieldMarkWidget";
 import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
 import { AssetIcon } from "../../../widgets/others/AssetIcon";
 import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { LineIcon } from "../../../widgets/others/LineIcon";
 import { CancelButton } from "./CancelButton";
 import { ForgotPasswordController } from "./ForgotPasswordController";
 import { PaddedListScreen } from "./PaddedListScreen";
@@ -72,32 +74,7 @@ function _inputWidget(controller: ForgotPasswordController) {
 
 /** Always shown: it decorates the field and says nothing about what was typed. */
 function _checkMark() {
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: "flex",
-        ...mainCenter,
-        ...crossCenter,
-        flexShrink: 0,
-        width: 16,
-        height: 16,
-        borderRadius: "50%",
-        background: CustomColor.primaryColor,
-      }}
-    >
-      <span
-        style={{
-          width: 4,
-          height: 8,
-          marginTop: -2,
-          borderRight: `2px solid ${Colors.white}`,
-          borderBottom: `2px solid ${Colors.white}`,
-          transform: "rotate(45deg)",
-        }}
-      />
-    </span>
-  );
+  return <FieldMarkWidget color={CustomColor.primaryColor} icon={<LineIcon glyph="check" size={12} />} />;
 }
 
 function _submitButtonWidget(controller: ForgotPasswordController) {

@@ -3,10 +3,10 @@ import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace } from "../../../theme/size";
 import { GreenButton } from "../../../widgets/button/GreenButton";
 import { PrimaryButtonWidget } from "../../../widgets/button/PrimaryButtonWidget";
+import { FieldMarkWidget } from "../../../widgets/input/FieldMarkWidget";
 import { LineIcon } from "../../../widgets/others/LineIcon";
 import { useOwnController } from "../useOwnController";
 import { EditPaymentMethodController } from "./EditPaymentMethodController";
-import { FieldMarkWidget } from "./FieldMarkWidget";
 import { PaymentAccountForm, PaymentAccountInputs } from "./PaymentAccountForm";
 
 /** Edits the linked Paytm account, in appearance only: nothing is changed, removed, stored or sent. */
