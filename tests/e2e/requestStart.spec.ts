@@ -1,3 +1,4 @@
+import sharp from "sharp";
 import { openHome, pageRoutes, watchErrors } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
 import { serveLocalMapStyle } from "./fixtures/map";
@@ -10,6 +11,10 @@ test.beforeEach(async ({ page }) => {
 
 const petSelecting = '[data-route="/petSelectingScreen"]';
 const sittingDetails = '[data-route="/sittingDetailsScreen"]';
+const pickup = '[data-route="/setPicupLocationScreen"]';
+const preview = '[data-route="/PreviewScreen"]';
+const waitForApproval = '[data-route="/waitForApprovalScreen"]';
+const requestStatus = '[data-route="/requestStatusScreen"]';
 const pickup = '[data-route="/setPicupLocationScreen"]';
 const preview = '[data-route="/PreviewScreen"]';
 const waitForApproval = '[data-route="/waitForApprovalScreen"]';
@@ -98,6 +103,31 @@ function expectBanner(figures: Awaited<ReturnType<typeof bannerFigures>>, progre
   expect(figures.title.x).toBeCloseTo(((progress * 215) / 100) * (track / 300), 1);
 }
 
+/**
+ * The banner's red channel near its top-right and bottom-left corners, as drawn and as a gradient from
+ * the top-left corner to the bottom-right one gives it: opaque mint to mint at 40 % over the white page.
+ */
+async function bannerCorners(banner: Locator) {
+  const png = await banner.screenshot();
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const box = await banner.boundingBox();
+  if (!box) throw new Error("the banner is not on screen");
+  const scale = info.width / box.width;
+  const at = (x: number, y: number) => {
+    const drawn = data[(Math.round(y * scale) * info.width + Math.round(x * scale)) * 3] ?? 0;
+    const share = (x * box.width + y * box.height) / (box.width ** 2 + box.height ** 2);
+    const alpha = 1 - 0.6 * share;
+    return { drawn, expected: Math.round(255 - (255 - 0x89) * alpha) };
+  };
+  const inset = 16;
+  return { topRight: at(box.width - inset, inset), bottomLeft: at(inset, box.height - inset) };
+}
+
+function expectDiagonalGradient(corners: Awaited<ReturnType<typeof bannerCorners>>) {
+  for (const corner of [corners.topRight, corners.bottomLeft])
+    expect(Math.abs(corner.drawn - corner.expected), JSON.stringify(corners)).toBeLessThanOrEqual(3);
+}
+
 const today = () => new Intl.DateTimeFormat("en-US").format(new Date());
 
 /** What the browser's picker does when the owner confirms a value. */
@@ -135,6 +165,7 @@ for (const size of [
       );
       await expect(pets.getByTestId("request-banner").getByText("Request for Sitting")).toBeVisible();
       expectBanner(await bannerFigures(pets), 15, "Select Your Pets");
+      expectDiagonalGradient(await bannerCorners(pets.getByTestId("request-banner")));
       const button = await pets.getByRole("button", { name: "Continue" }).boundingBox();
       const banner = await pets.getByTestId("request-banner").boundingBox();
       if (!button || !banner) throw new Error("the button or the banner is not on screen");
@@ -145,7 +176,12 @@ for (const size of [
       let screen = pets;
       for (const { button, route, banner } of [
         { button: "Continue", route: sittingDetails, banner: { progress: 30, title: "Sitting Details" } },
-        { button: "Continue", route: pickup, banner: { progress: 45, title: "Set Picup Location" } },
+        // Over the map: the banner's see-through end shows the map's colours, not the white page's.
+        {
+          button: "Continue",
+          route: pickup,
+          banner: { progress: 45, title: "Set Picup Location", overMap: true },
+        },
         { button: "Set Picup Location", route: preview, banner: { progress: 60, title: "Preview" } },
         { button: "Continue", route: waitForApproval, banner: null },
         {
@@ -158,6 +194,8 @@ for (const size of [
         screen = page.locator(route);
         if (!banner) continue;
         expectBanner(await bannerFigures(screen), banner.progress, banner.title);
+        if (!("overMap" in banner))
+          expectDiagonalGradient(await bannerCorners(screen.getByTestId("request-banner")));
       }
       expect(errors).toEqual([]);
     });

@@ -5,6 +5,7 @@ import { withOpacity } from "../../../theme/color";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace } from "../../../theme/size";
 import { SliderNumberWidget } from "./SliderNumberWidget";
+import "./CustomSliderWidget.css";
 
 interface CustomSliderWidgetProps {
   /** Percent of the request road done (0 to 100); larger values are drawn as 100, negative ones as 0. */
@@ -19,6 +20,7 @@ export function CustomSliderWidget({ progress, title }: CustomSliderWidgetProps)
   return (
     <section
       aria-label="Request for Sitting"
+      class="request-banner"
       data-testid="request-banner"
       style={{
         boxSizing: "border-box",
@@ -26,7 +28,8 @@ export function CustomSliderWidget({ progress, title }: CustomSliderWidgetProps)
         height: 0.18 * screenHeight(),
         padding: 0.3 * Dimensions.defaultPaddingSize,
         borderRadius: 2 * Dimensions.radius,
-        background: `linear-gradient(to bottom right, ${green}, ${withOpacity(green, 0.4)})`,
+        "--banner-from": green,
+        "--banner-to": withOpacity(green, 0.4),
         overflow: "visible",
       }}
     >
