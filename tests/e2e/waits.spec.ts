@@ -90,9 +90,10 @@ test.describe("a push that waits for its code", () => {
     await holdChunk(page, "authRoutes");
     await openWelcome(page);
     await page.getByRole("button", { name: "Sign In" }).click();
-    await page.clock.runFor(9900);
+    // The page's clock also runs on in real time: a second of room before the 10 s.
+    await page.clock.runFor(9000);
     await expect(waitSign(page, "Sign In")).toBeVisible();
-    await page.clock.runFor(200);
+    await page.clock.runFor(1100);
     await expect(waitSign(page, "Sign In")).toHaveCount(0);
     await expect(snackbar(page)).toHaveText("Can't open Sign In right now");
     await expect(page.locator(".navigator[data-transitioning]")).toHaveCount(0);
