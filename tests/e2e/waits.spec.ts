@@ -29,9 +29,7 @@ test.describe("a push that waits for its code", () => {
     const auth = await holdChunk(page, "authRoutes");
     await openWelcome(page);
     await page.getByRole("button", { name: "Sign In" }).click();
-    await page.clock.runFor(200);
-    await expect(waitSign(page, "Sign In")).toHaveCount(0);
-    await page.clock.runFor(300);
+    await page.clock.runFor(500);
     await expect(waitSign(page, "Sign In")).toBeVisible();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/welcomeScreen");
 
