@@ -15,10 +15,6 @@ const pickup = '[data-route="/setPicupLocationScreen"]';
 const preview = '[data-route="/PreviewScreen"]';
 const waitForApproval = '[data-route="/waitForApprovalScreen"]';
 const requestStatus = '[data-route="/requestStatusScreen"]';
-const pickup = '[data-route="/setPicupLocationScreen"]';
-const preview = '[data-route="/PreviewScreen"]';
-const waitForApproval = '[data-route="/waitForApprovalScreen"]';
-const requestStatus = '[data-route="/requestStatusScreen"]';
 
 /** Taps `target` and lets the push or pop finish. */
 async function tap(target: Locator, page: Page) {
