@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createPickers } from "./pickers";
+import { createPickers, pickFromTapOn, type TimeOfDay } from "./pickers";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -126,5 +126,55 @@ describe("createPickers where the browser cannot open its picker", () => {
     leave(input);
     await expect(pick).resolves.toEqual(answer);
     expect(document.querySelector("input")).toBeNull();
+  });
+});
+
+describe("createPickers from a tap on the input over an icon", () => {
+  function tappedInput(type: "date" | "time"): HTMLInputElement {
+    const field = document.createElement("input");
+    field.type = type;
+    document.body.append(field);
+    field.focus();
+    return field;
+  }
+
+  it("opens the tapped input itself, primed and within the limits, and leaves it in place", async () => {
+    const shown = vi.fn();
+    withShowPicker(shown);
+    const field = tappedInput("date");
+    let pick: Promise<Date | null> = Promise.resolve(null);
+    pickFromTapOn(field, () => {
+      pick = createPickers().pickDate({ initial: new Date(2024, 1, 29), ...range });
+    });
+    expect([field.value, field.min, field.max]).toEqual(["2024-02-29", "2015-08-01", "2101-01-01"]);
+    expect(shown.mock.contexts).toEqual([field]);
+    expect(document.querySelectorAll("input")).toHaveLength(1);
+
+    confirm(field, "2030-12-31");
+    await expect(pick).resolves.toEqual(new Date(2030, 11, 31));
+    expect(field.isConnected).toBe(true);
+    expect(document.activeElement).not.toBe(field);
+  });
+
+  it("stops listening once answered, so a later change to the input answers no pick", async () => {
+    withShowPicker(() => {});
+    const field = tappedInput("time");
+    const pickers = createPickers();
+    const tapFor = (initial: TimeOfDay) => {
+      let pick: Promise<TimeOfDay | null> = Promise.resolve(null);
+      pickFromTapOn(field, () => {
+        pick = pickers.pickTime(initial);
+      });
+      return pick;
+    };
+    const dismissed = tapFor({ hour: 6, minute: 0 });
+    field.dispatchEvent(new Event("cancel"));
+    await expect(dismissed).resolves.toBeNull();
+    confirm(field, "09:00");
+
+    const next = tapFor({ hour: 7, minute: 0 });
+    expect(field.value).toBe("07:00");
+    confirm(field, "08:15");
+    await expect(next).resolves.toEqual({ hour: 8, minute: 15 });
   });
 });

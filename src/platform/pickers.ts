@@ -43,17 +43,75 @@ function parseTime(value: string): TimeOfDay | null {
   return match ? { hour: Number(match[1]), minute: Number(match[2]) } : null;
 }
 
-interface InputRequest {
+/** What a native input needs to open a picker: its type, the value it opens on and its limits. */
+export interface PickerField {
   readonly type: "date" | "time";
-  readonly label: string;
   readonly value: string;
   readonly min?: string;
   readonly max?: string;
 }
 
+export function dateField({ initial, first, last }: DatePickerOptions): PickerField {
+  return {
+    type: "date",
+    value: dateInputValue(initial),
+    min: dateInputValue(first),
+    max: dateInputValue(last),
+  };
+}
+
+export function timeField({ hour, minute }: TimeOfDay): PickerField {
+  return { type: "time", value: `${pad(hour)}:${pad(minute)}` };
+}
+
+/** The input a tap landed on while that tap's handler runs (see `pickFromTapOn`). */
+let tappedInput: HTMLInputElement | null = null;
+
 /**
- * The platform's pickers through a native input that the browser opens with `showPicker()`. Where it
- * cannot (an older engine, no live gesture), the input is shown and focused next to the control that
+ * Runs `press`, the handler of a tap on a transparent native input laid over a picker's icon, so that the
+ * pick it starts can open that input itself: WebKit and phones open their picker from the tap alone,
+ * which `showPicker()` does not do there.
+ */
+export function pickFromTapOn(field: HTMLInputElement, press: () => void): void {
+  tappedInput = field;
+  try {
+    press();
+  } finally {
+    tappedInput = null;
+  }
+}
+
+const chromium = "userAgentData" in navigator;
+const gecko = CSS.supports("-moz-appearance", "none");
+
+/** Chromium opens both pickers from `showPicker()` and Firefox the date one; WebKit's shows nothing. */
+function showPickerOpens(type: PickerField["type"]): boolean {
+  return chromium || (gecko && type === "date");
+}
+
+/** Phones open both pickers from a tap on the input, desktop WebKit the date one; desktop Firefox neither. */
+function tapOpensPicker(type: PickerField["type"]): boolean {
+  return matchMedia("(pointer: coarse)").matches || (type === "date" && !gecko);
+}
+
+/**
+ * The tapped input, where opening it is how this engine shows its picker: in Chromium with `showPicker()`,
+ * elsewhere by the tap alone. Firefox opens no picker from the input over the icon, even with
+ * `showPicker()`, so there a fresh input beside it is opened instead.
+ */
+function tappedField(type: PickerField["type"]): HTMLInputElement | null {
+  if (tappedInput?.type !== type) return null;
+  return chromium || (!showPickerOpens(type) && tapOpensPicker(type)) ? tappedInput : null;
+}
+
+interface InputRequest extends PickerField {
+  readonly label: string;
+}
+
+/**
+ * The platform's pickers through a native input: the tapped one over the icon (see `pickFromTapOn`),
+ * else one the browser opens with `showPicker()`. Where neither opens a picker (a time field on a desktop
+ * engine other than Chromium, no live gesture), an input is shown and focused next to the control that
  * asked, so the platform's own field still takes a date or time typed or picked there.
  */
 export function createPickers(): Pickers {
@@ -64,6 +122,9 @@ export function createPickers(): Pickers {
     settlePending?.(null);
     return new Promise<string | null>((resolve) => {
       const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      const tapSource = tappedInput;
+      const tapped = tappedField(request.type);
+      const listening = new AbortController();
       let input: HTMLInputElement | null = null;
       let inline = false;
       // System back leaves the screen: a field shown in place must not stay behind over the next one.
@@ -73,8 +134,14 @@ export function createPickers(): Pickers {
         settlePending = null;
         removeEventListener("popstate", dismiss);
         const hadFocus = input !== null && document.activeElement === input;
-        input?.remove();
-        if (hadFocus) opener?.focus({ preventScroll: true });
+        listening.abort();
+        if (input !== tapped) input?.remove();
+        if (tapSource === null) {
+          if (hadFocus) opener?.focus({ preventScroll: true });
+        } else if (document.activeElement === tapSource) {
+          // The tapped input stays over its icon for the next tap; hidden from assistive technology, it keeps no focus.
+          tapSource.blur();
+        }
         const inRange =
           value !== null &&
           value !== "" &&
@@ -85,36 +152,56 @@ export function createPickers(): Pickers {
       settlePending = settle;
       addEventListener("popstate", dismiss);
       try {
-        const field = document.createElement("input");
+        const field = tapped ?? document.createElement("input");
         input = field;
-        field.type = request.type;
-        field.tabIndex = -1;
-        field.setAttribute("aria-label", request.label);
         if (request.min !== undefined) field.min = request.min;
         if (request.max !== undefined) field.max = request.max;
         field.value = request.value;
-        placeNear(field, opener);
+        const signal = listening.signal;
         // From the picker a change is the answer; in the field, typing a date changes it field by field.
-        field.addEventListener("change", () => {
-          if (!inline) settle(field.value);
-        });
-        field.addEventListener("cancel", () => settle(null));
-        field.addEventListener("blur", () => {
-          if (inline) settle(field.value);
-        });
-        field.addEventListener("keydown", (event) => {
-          if (event.key === "Enter") {
-            event.preventDefault();
-            settle(field.value);
-          } else if (event.key === "Escape") {
-            event.preventDefault();
-            event.stopPropagation();
-            settle(null);
-          }
-        });
+        field.addEventListener(
+          "change",
+          () => {
+            if (!inline) settle(field.value);
+          },
+          { signal },
+        );
+        field.addEventListener("cancel", () => settle(null), { signal });
+        field.addEventListener(
+          "blur",
+          () => {
+            if (inline) settle(field.value);
+          },
+          { signal },
+        );
+        field.addEventListener(
+          "keydown",
+          (event) => {
+            if (event.key === "Enter") {
+              event.preventDefault();
+              settle(field.value);
+            } else if (event.key === "Escape") {
+              event.preventDefault();
+              event.stopPropagation();
+              settle(null);
+            }
+          },
+          { signal },
+        );
+        if (field === tapped) {
+          // The engine opens its picker from the tap itself; Chromium needs the call as well.
+          if (showPickerOpens(request.type)) field.showPicker?.();
+          return;
+        }
+        field.type = request.type;
+        field.tabIndex = -1;
+        field.setAttribute("aria-label", request.label);
+        placeNear(field, opener);
         document.body.append(field);
         try {
-          if (typeof field.showPicker !== "function") throw new Error("no showPicker");
+          if (typeof field.showPicker !== "function" || !showPickerOpens(request.type)) {
+            throw new Error("no picker from showPicker");
+          }
           field.showPicker();
         } catch {
           inline = true;
@@ -129,22 +216,12 @@ export function createPickers(): Pickers {
   };
 
   return {
-    async pickDate({ initial, first, last }) {
-      const value = await open({
-        type: "date",
-        label: "Pick a date",
-        value: dateInputValue(initial),
-        min: dateInputValue(first),
-        max: dateInputValue(last),
-      });
+    async pickDate(options) {
+      const value = await open({ ...dateField(options), label: "Pick a date" });
       return value === null ? null : parseDate(value);
     },
     async pickTime(initial) {
-      const value = await open({
-        type: "time",
-        label: "Pick a time",
-        value: `${pad(initial.hour)}:${pad(initial.minute)}`,
-      });
+      const value = await open({ ...timeField(initial), label: "Pick a time" });
       return value === null ? null : parseTime(value);
     },
   };

@@ -181,9 +181,9 @@ test("pet profile: the date picker's limits and answers, and Update opens the ho
   await tap(screen.getByRole("button", { name: "More" }), page);
   await tap(page.getByRole("menuitem", { name: "Update Profile" }), page);
 
-  const calendar = screen.getByRole("button", { name: "Pick the sitting date" });
+  // A finger lands on the native input laid over the calendar icon.
   const datePicker = page.locator('input[type="date"]');
-  await calendar.click();
+  await datePicker.click();
   await expect(datePicker).toHaveAttribute("min", "2015-08-01");
   await expect(datePicker).toHaveAttribute("max", "2101-01-01");
   await expect(datePicker).toHaveValue(iso(new Date()));
@@ -191,11 +191,11 @@ test("pet profile: the date picker's limits and answers, and Update opens the ho
   await expect(sittingUpTo).toHaveAttribute("placeholder", "8/1/2015");
 
   // It opens on the day picked; a day outside the limits changes nothing.
-  await calendar.click();
+  await datePicker.click();
   await expect(datePicker).toHaveValue("2015-08-01");
   await confirmDate(page, "2101-01-02");
   await expect(sittingUpTo).toHaveAttribute("placeholder", "8/1/2015");
-  await calendar.click();
+  await datePicker.click();
   await confirmDate(page, "2101-01-01");
   await expect(sittingUpTo).toHaveAttribute("placeholder", "1/1/2101");
 

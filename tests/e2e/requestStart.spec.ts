@@ -126,10 +126,15 @@ function expectDiagonalGradient(corners: Awaited<ReturnType<typeof bannerCorners
 
 const today = () => new Intl.DateTimeFormat("en-US").format(new Date());
 
+/** The transparent native input over a picker icon, which a finger lands on. */
+function pickerField(scope: Locator, name: string): Locator {
+  return scope
+    .locator(".picker-icon-button", { has: scope.page().getByRole("button", { name }) })
+    .locator("input");
+}
+
 /** What the browser's picker does when the owner confirms a value. */
-async function confirmPicker(page: Page, type: "date" | "time", value: string) {
-  const input = page.locator(`input[type="${type}"]`);
-  await expect(input).toHaveCount(1);
+async function confirmPicker(input: Locator, value: string) {
   await input.evaluate((field: HTMLInputElement, picked) => {
     field.value = picked;
     field.dispatchEvent(new Event("input", { bubbles: true }));
@@ -240,7 +245,7 @@ test("sitting details: drop-downs, pickers within their limits, shared fields, t
   const home = await openSittingDetails(page);
   const details = page.locator(sittingDetails);
   const dates = details.getByRole("textbox", { name: "Sitting Up to" });
-  const timeFields = details.locator(".sitting-details__row .input-field:nth-child(3) input");
+  const timeFields = details.getByRole("textbox", { name: "Sitting time" });
   const location = details.getByRole("group", { name: "Sitting Location" }).getByRole("button");
   const type = details.getByRole("group", { name: "Sitting Type" }).getByRole("button");
 
@@ -259,32 +264,38 @@ test("sitting details: drop-downs, pickers within their limits, shared fields, t
     timeFields.evaluateAll((fields) => fields.map((field) => field.getAttribute("placeholder")));
 
   // The date picker: today at first, within its limits; a picked day shows in both rows.
-  const datePicker = page.locator('input[type="date"]');
-  await details.getByRole("button", { name: "Pick the sitting date" }).first().click();
+  const datePickers = pickerField(details, "Pick the sitting date");
+  const timePickers = pickerField(details, "Pick the sitting time");
+  await expect(datePickers).toHaveCount(2);
+  await expect(timePickers).toHaveCount(2);
+  let datePicker = datePickers.first();
+  await datePicker.click();
   await expect(datePicker).toHaveAttribute("min", "2015-08-01");
   await expect(datePicker).toHaveAttribute("max", "2101-01-01");
   const now = new Date();
   const iso = (date: Date) =>
     `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
   await expect(datePicker).toHaveValue(iso(now));
-  await confirmPicker(page, "date", "2030-05-07");
+  await confirmPicker(datePicker, "2030-05-07");
   for (const field of await dates.all()) await expect(field).toHaveAttribute("placeholder", "5/7/2030");
+  await expect(datePicker).not.toBeFocused();
 
   // Opened again from the other row, it starts on the day picked; dismissed, it changes nothing.
-  await details.getByRole("button", { name: "Pick the sitting date" }).last().click();
+  datePicker = datePickers.last();
+  await datePicker.click();
   await expect(datePicker).toHaveValue("2030-05-07");
   await page.keyboard.press("Escape");
   for (const field of await dates.all()) await expect(field).toHaveAttribute("placeholder", "5/7/2030");
 
-  // The time picker: a picked 9:05 reads 9:5 in both rows.
+  // The time picker: a picked 9:05 reads 9:5 in both rows; the date's dismissed pick ends with it.
   const before = await timeHints();
-  await details.getByRole("button", { name: "Pick the sitting time" }).first().click();
-  await expect(page.locator('input[type="time"]')).toHaveCount(1);
-  await expect(datePicker).toHaveCount(0);
+  await timePickers.first().click();
+  await confirmPicker(datePicker, "2031-01-01");
+  for (const field of await dates.all()) await expect(field).toHaveAttribute("placeholder", "5/7/2030");
   await page.keyboard.press("Escape");
   await expect.poll(timeHints).toEqual(before);
-  await details.getByRole("button", { name: "Pick the sitting time" }).last().click();
-  await confirmPicker(page, "time", "09:05");
+  await timePickers.last().click();
+  await confirmPicker(timePickers.last(), "09:05");
   await expect.poll(timeHints).toEqual(["9:5", "9:5"]);
 
   // Both rows hold one date text and one time text.
@@ -319,6 +330,59 @@ test("sitting details: drop-downs, pickers within their limits, shared fields, t
       await expect(dates.first()).toHaveValue("next Friday");
     }
   }
+  expect(errors).toEqual([]);
+});
+
+test("a tap or a click at either icon's centre lands on its native input, which opens the browser's picker", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedPickers: opened });
+    const showPicker = HTMLInputElement.prototype.showPicker;
+    HTMLInputElement.prototype.showPicker = function (this: HTMLInputElement) {
+      opened.push(
+        this.classList.contains("picker-icon-button__field") ? this.type : `a new ${this.type} input`,
+      );
+      showPicker.call(this);
+    };
+  });
+  await openSittingDetails(page);
+  const details = page.locator(sittingDetails);
+  const opened = () => page.evaluate(() => (window as unknown as { openedPickers: string[] }).openedPickers);
+  for (const [name, type] of [
+    ["Pick the sitting date", "date"],
+    ["Pick the sitting time", "time"],
+  ] as const) {
+    for (const way of ["tap", "click"] as const) {
+      const icon = details.getByRole("button", { name }).first();
+      const box = await icon.boundingBox();
+      if (!box) throw new Error(`${name} is not drawn`);
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const hit = await page.evaluate(({ x, y }) => {
+        const target = document.elementFromPoint(x, y);
+        return target instanceof HTMLInputElement && target.classList.contains("picker-icon-button__field")
+          ? target.type
+          : null;
+      }, centre);
+      expect(hit, `${name}: what lies at its centre`).toBe(type);
+      const before = (await opened()).length;
+      if (way === "tap") await page.touchscreen.tap(centre.x, centre.y);
+      else await page.mouse.click(centre.x, centre.y);
+      await expect.poll(async () => (await opened()).slice(before), `${name} by ${way}`).toEqual([type]);
+      await page.keyboard.press("Escape");
+    }
+  }
+  // The hit area reaches past the drawn icon, as far as the touch target's.
+  const icon = details.getByRole("button", { name: "Pick the sitting date" }).first();
+  const [iconBox, fieldBox] = await Promise.all([
+    icon.boundingBox(),
+    pickerField(details, "Pick the sitting date").first().boundingBox(),
+  ]);
+  if (!iconBox || !fieldBox) throw new Error("the date icon is not drawn");
+  expect(fieldBox.width).toBeCloseTo(iconBox.width + 24, 0);
+  expect(fieldBox.height).toBeCloseTo(iconBox.height + 24, 0);
   expect(errors).toEqual([]);
 });
 
@@ -371,7 +435,7 @@ test("by keyboard alone: a pet marked, both drop-downs, the browser's pickers, a
   await page.keyboard.press("Tab");
   await page.keyboard.press("Tab");
   await expect(timeButton).toBeFocused();
-  const timeHint = details.locator(".sitting-details__row .input-field:nth-child(3) input").first();
+  const timeHint = details.getByRole("textbox", { name: "Sitting time" }).first();
   const [hour, minute] = ((await timeHint.getAttribute("placeholder")) ?? "").split(":").map(Number);
   if (hour === undefined || minute === undefined) throw new Error("the time field shows no time");
   // One hour on in the picker's hour column (one back at 23, where the column ends).
@@ -427,7 +491,7 @@ test("where the browser cannot open its picker, the platform's own field takes t
   await page.keyboard.press("Enter");
   await page.keyboard.type("0905AM");
   await page.keyboard.press("Enter");
-  const timeHints = details.locator(".sitting-details__row .input-field:nth-child(3) input");
+  const timeHints = details.getByRole("textbox", { name: "Sitting time" });
   await expect(timeHints.first()).toHaveAttribute("placeholder", "9:5");
   await expect(timeHints.last()).toHaveAttribute("placeholder", "9:5");
   expect(errors).toEqual([]);

@@ -1,3 +1,4 @@
+import { type PickerField, pickFromTapOn } from "../../platform/pickers";
 import { Dimensions } from "../../theme/Dimensions";
 import { AssetIcon } from "../others/AssetIcon";
 import { touchTarget } from "../touchTarget";
@@ -8,20 +9,38 @@ interface PickerIconButtonProps {
   icon: string;
   /** Accessible name: what the picker picks. */
   label: string;
+  /** The native input a tap lands on: its type, the value the picker opens on, its limits. */
+  field: PickerField;
   /** Opens the picker; runs in the tap's own handler, which the browser's pickers need. */
   onPressed: () => Promise<void>;
 }
 
-/** The icon at a field's end that opens a date or time picker. */
-export function PickerIconButton({ icon, label, onPressed }: PickerIconButtonProps) {
+/**
+ * The icon at a field's end that opens a date or time picker. Keys and screen readers press the button;
+ * a finger or a mouse lands on a transparent native input over the icon's whole hit area, which every
+ * engine opens its own picker from, even where `showPicker()` shows nothing.
+ */
+export function PickerIconButton({ icon, label, field, onPressed }: PickerIconButtonProps) {
   return (
-    <button
-      type="button"
-      class={`picker-icon-button ${touchTarget}`}
-      aria-label={label}
-      onClick={() => void onPressed()}
-    >
-      <AssetIcon path={icon} height={Dimensions.iconSizeDefault} />
-    </button>
+    <span class="picker-icon-button">
+      <button
+        type="button"
+        class={`picker-icon-button__button ${touchTarget}`}
+        aria-label={label}
+        onClick={() => void onPressed()}
+      >
+        <AssetIcon path={icon} height={Dimensions.iconSizeDefault} />
+      </button>
+      <input
+        class="picker-icon-button__field"
+        type={field.type}
+        value={field.value}
+        min={field.min}
+        max={field.max}
+        tabIndex={-1}
+        aria-hidden="true"
+        onClick={(event) => pickFromTapOn(event.currentTarget, () => void onPressed())}
+      />
+    </span>
   );
 }

@@ -2,6 +2,7 @@ import { useId, useRef, useState } from "preact/hooks";
 import { appNavigator } from "../../../core/runtime";
 import { screenHeight, screenWidth } from "../../../core/screen/screenSize";
 import { dateHintText } from "../../../platform/hintText";
+import { selectableDateField } from "../../../platform/pickDateInto";
 import { Colors, CustomColor } from "../../../theme/CustomColor";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addHorizontalSpace, addVerticalSpace } from "../../../theme/size";
@@ -186,6 +187,7 @@ function _inputFieldWidget(controller: PetProfileController, editable: boolean) 
               <PickerIconButton
                 icon="assets/Icons/calender.svg"
                 label="Pick the sitting date"
+                field={selectableDateField(controller.selectedDate.value)}
                 onPressed={() => controller.selectDate()}
               />
             )

@@ -1,5 +1,7 @@
 import { useController } from "../../../core/registry/useController";
 import { dateHintText, timeHintText } from "../../../platform/hintText";
+import { selectableDateField } from "../../../platform/pickDateInto";
+import { timeField } from "../../../platform/pickers";
 import { Colors, CustomColor } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { withOpacity } from "../../../theme/color";
@@ -89,6 +91,7 @@ function _dateTimeRowWidget(controller: SittingDetailsController) {
           <PickerIconButton
             icon="assets/Icons/calender.svg"
             label="Pick the sitting date"
+            field={selectableDateField(controller.selectedDate.value)}
             onPressed={() => controller.selectDate()}
           />
         }
@@ -103,6 +106,7 @@ function _dateTimeRowWidget(controller: SittingDetailsController) {
           <PickerIconButton
             icon="assets/Icons/clock.svg"
             label="Pick the sitting time"
+            field={timeField(controller.selectedTime.value)}
             onPressed={() => controller.selectTime()}
           />
         }
