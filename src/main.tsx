@@ -4,6 +4,7 @@ import { registerServiceWorker } from "./app/appUpdate";
 import { exposeDiagnostics } from "./app/diagnostics";
 import { initialRoute, MyApp, startShell } from "./app/MyApp";
 import { prepareScalingFrame } from "./app/ScalingFrame";
+import { warmRasterPictures } from "./app/warmRasterPictures";
 import { warmVectorPictures } from "./app/warmVectorPictures";
 import { prefetchWhenIdle } from "./core/navigation/prefetchWhenIdle";
 import { appNavigator } from "./core/runtime";
@@ -28,6 +29,7 @@ async function main(): Promise<void> {
   void retireFirstFrame(root);
   prefetchWhenIdle([() => appNavigator.prefetch(), loadCountryList, loadLaterFaces]);
   void warmVectorPictures();
+  void warmRasterPictures();
   registerServiceWorkerOnceInteractive();
   exposeDiagnostics();
 }

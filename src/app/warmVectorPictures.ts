@@ -1,12 +1,4 @@
-import { assetUrl } from "../widgets/others/assetUrl";
-
-/** Parsed pictures, held so the browser keeps them for the screens that show them later. */
-const held: HTMLImageElement[] = [];
-
-const idle = () =>
-  new Promise<void>((resolve) =>
-    typeof requestIdleCallback === "function" ? requestIdleCallback(() => resolve()) : setTimeout(resolve, 0),
-  );
+import { decodePicturesWhenIdle, nextIdleMoment } from "./decodePicturesWhenIdle";
 
 /**
  * Chromium parses an SVG picture into a document of its own the first time a page shows it, which cost
@@ -15,14 +7,8 @@ const idle = () =>
  * list cannot load (offline before it was ever fetched).
  */
 export async function warmVectorPictures(): Promise<void> {
-  await idle();
+  await nextIdleMoment();
   const list = await import("virtual:vector-pictures").catch(() => null);
   if (!list) return;
-  for (const path of list.default) {
-    await idle();
-    const image = new Image();
-    image.src = assetUrl(path);
-    held.push(image);
-    await image.decode().catch(() => {});
-  }
+  await decodePicturesWhenIdle(list.default);
 }
