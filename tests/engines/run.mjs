@@ -1,0 +1,133 @@
+// `npm run test:engines`: builds a copy of the app whose maps use a local style, serves it, and runs the
+// smoke journey in Firefox ESR and WebKitGTK side by side, each in a virtual display of its own.
+import { spawnSync } from "node:child_process";
+import { copyFileSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { createServer } from "node:net";
+import { join } from "node:path";
+import { startPreview } from "../../scripts/previewServer.mjs";
+import { launchFirefox } from "./firefoxDriver.mjs";
+import { phoneSize, runSmoke, stepNames } from "./smokeJourney.mjs";
+import { startVirtualDisplay } from "./virtualDisplay.mjs";
+import { launchWebKit } from "./webkitDriver.mjs";
+
+const root = join(import.meta.dirname, "../..");
+const work = join(root, ".scratch/engines-smoke");
+const outDir = join(work, "dist");
+
+/** A port nobody listens on now: other engineers' servers share this machine. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer().listen(0, "127.0.0.1", () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+    probe.on("error", reject);
+  });
+}
+
+// The map style's address is built into the app, so the app's port is chosen before the build.
+const port = Number(process.env.ENGINES_PORT ?? (await freePort()));
+const webDriverPort = await freePort();
+const viewport = { width: phoneSize[0], height: phoneSize[1] };
+/** Past this an engine's run is called off: a hung browser must not hang the command. */
+const engineLimitMs = 150_000;
+const started = Date.now();
+
+// Set here, not only for the build: the preview's policy header names the style's host too.
+process.env.VITE_MAP_STYLE_URL = `http://127.0.0.1:${port}/mapStyle.json`;
+const build = spawnSync(
+  process.execPath,
+  [
+    join(root, "node_modules/vite/bin/vite.js"),
+    "build",
+    "--outDir",
+    outDir,
+    "--emptyOutDir",
+    "--bypass-lock",
+  ],
+  {
+    cwd: root,
+    stdio: ["ignore", "ignore", "inherit"],
+  },
+);
+if (build.status !== 0) {
+  console.error("the build failed");
+  process.exit(1);
+}
+const styleFile = join(root, "tests/e2e/fixtures/mapStyle.json");
+const localMapStyle = readFileSync(styleFile, "utf8");
+copyFileSync(styleFile, join(outDir, "mapStyle.json"));
+const failures = join(work, "failures");
+rmSync(failures, { recursive: true, force: true });
+mkdirSync(failures);
+console.log(`built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+
+// ENGINES=webkit (a comma list) runs only some of them.
+const chosen = process.env.ENGINES?.split(",");
+const engines = [
+  { name: "firefox", launch: (display) => launchFirefox({ display, viewport }) },
+  { name: "webkit", launch: (display) => launchWebKit({ port: webDriverPort, display, viewport }) },
+].filter((engine) => !chosen || chosen.includes(engine.name));
+
+/** One engine's whole run: its display, its browser, the smoke; answers a result per step. */
+async function runEngine({ name, launch }, appUrl) {
+  const engineStarted = Date.now();
+  const display = await startVirtualDisplay();
+  let driver;
+  let timer;
+  try {
+    driver = await launch(display.display);
+    const limit = new Promise((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`called off after ${engineLimitMs / 1000} s`)),
+        engineLimitMs,
+      );
+    });
+    const results = await Promise.race([runSmoke(driver, appUrl, failures), limit]);
+    return { name, version: driver.version, results, seconds: (Date.now() - engineStarted) / 1000 };
+  } catch (error) {
+    const results = stepNames.map((step) => ({ name: step, ok: false, detail: `${name}: ${error.message}` }));
+    return {
+      name,
+      version: driver?.version ?? "not started",
+      results,
+      seconds: (Date.now() - engineStarted) / 1000,
+    };
+  } finally {
+    clearTimeout(timer);
+    await driver?.close().catch(() => {});
+    display.stop();
+  }
+}
+
+const preview = await startPreview(port, outDir);
+// Whoever answers must be this build: a server of someone else's on the port would answer as well.
+const style = await fetch(`${preview.origin}/mapStyle.json`).then((response) => response.text());
+if (style !== localMapStyle) {
+  preview.stop();
+  console.error(`another server answers on port ${port}`);
+  process.exit(1);
+}
+let runs;
+try {
+  runs = await Promise.all(engines.map((engine) => runEngine(engine, `${preview.origin}/`)));
+} finally {
+  preview.stop();
+}
+
+let passed = 0;
+let failed = 0;
+for (const run of runs) {
+  console.log(`\n${run.name} ${run.version}: ${run.seconds.toFixed(1)} s`);
+  for (const result of run.results) {
+    if (result.ok) passed++;
+    else failed++;
+    const time = result.ms ? ` (${(result.ms / 1000).toFixed(1)} s)` : "";
+    console.log(`  ${result.ok ? "✓" : "✗"} ${result.name}${time}`);
+    if (!result.ok) console.log(`      ${result.detail.replaceAll("\n", "\n      ")}`);
+  }
+}
+if (failed) console.log(`\nthe screens where steps failed: ${failures}`);
+console.log(`\ntotal ${((Date.now() - started) / 1000).toFixed(1)} s`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,381 @@
+// The smoke journey through the app's main roads, the same in every engine. A driver gives:
+//   js(fn, ...args)  run fn in the page, answer its result     goto(url), back()  navigation
+//   click(css), type(css, text), press(css, key)               real input on the element matching css
+//   drag(from, to)                                             a mouse drag between two points of the viewport
+//   beforeEachDocument(fn) or null, protocolErrors()           what the browser reports of itself
+//   keysActivateButtons                                        whether its Enter clicks a focused button
+//   screenshot(path)
+// Each step is one test: the screen it leads to is on top and nothing went wrong in the page meanwhile.
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** In the page: records uncaught errors, unhandled rejections, console errors and CSP violations. */
+function watchPage() {
+  if (window.__smokeFaults) return;
+  const faults = [];
+  window.__smokeFaults = faults;
+  const consoleError = console.error.bind(console);
+  console.error = (...args) => {
+    faults.push(
+      `console error: ${args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(" ")}`,
+    );
+    consoleError(...args);
+  };
+  addEventListener("error", (event) =>
+    faults.push(`uncaught: ${event.message} ${event.filename}:${event.lineno}`),
+  );
+  addEventListener("unhandledrejection", (event) => faults.push(`unhandled rejection: ${event.reason}`));
+  addEventListener("securitypolicyviolation", (event) =>
+    faults.push(
+      `CSP: ${event.violatedDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}`,
+    ),
+  );
+}
+
+/** In the page: the navigator as the user sees it. */
+function readScreen() {
+  const navigator = document.querySelector(".navigator");
+  const routes = [...document.querySelectorAll(".navigator > .route")].filter(
+    (route) => route.dataset.phase !== "leaving",
+  );
+  const pages = [...document.querySelectorAll(".navigator > .route[data-route]")];
+  const top = routes.at(-1);
+  const track = document.querySelector(".page-view__track");
+  const pager = document.querySelector(".page-view");
+  return {
+    page: pages.at(-1)?.dataset.route ?? null,
+    depth: routes.length,
+    // The dialog, sheet or menu over the top page, by its name.
+    overlay:
+      top && !top.dataset.route
+        ? (top.querySelector(".route__content")?.getAttribute("aria-label") ?? "menu")
+        : null,
+    moving: navigator ? navigator.hasAttribute("data-transitioning") : true,
+    pagerPage:
+      track && pager
+        ? Math.round(
+            (-Number.parseFloat(track.style.transform.replace(/^translate3d\(/, "")) / pager.clientWidth) *
+              100,
+          ) / 100
+        : null,
+  };
+}
+
+/** In the page: marks the control named `name` with `role` on the top layer (within `scope`, if given) for a selector. */
+function markControl(name, role, scope, mark) {
+  const layers = [...document.querySelectorAll(".navigator > .route")].filter(
+    (route) => route.dataset.phase !== "leaving",
+  );
+  const top = layers.at(-1);
+  for (const old of document.querySelectorAll("[data-smoke]")) old.removeAttribute("data-smoke");
+  if (!top) return false;
+  const roles = {
+    button: "button, [role=button]",
+    tab: "[role=tab]",
+    region: "[role=region], section[aria-label]",
+  };
+  const text = (element) => element.textContent.replace(/\s+/g, " ").trim();
+  const labelledBy = (element) =>
+    (element.getAttribute("aria-labelledby") ?? "")
+      .split(" ")
+      .map((id) => document.getElementById(id))
+      .filter(Boolean)
+      .map(text)
+      .join(" ");
+  const named = (element) =>
+    (element.getAttribute("aria-label") ?? "").trim() === name ||
+    labelledBy(element) === name ||
+    text(element) === name;
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const within = scope ? top.querySelector(scope) : top;
+  if (!within) return false;
+  const target = [...within.querySelectorAll(roles[role])]
+    .filter((element) => named(element) && shown(element))
+    .at(-1);
+  if (!target) return false;
+  target.setAttribute("data-smoke", mark);
+  return true;
+}
+
+/** In the page: marks the first text field of the top page; answers its label. */
+function markTextField(mark) {
+  const pages = [...document.querySelectorAll(".navigator > .route[data-route]")];
+  const field = pages.at(-1)?.querySelector("input:not([type=file]):not([type=hidden]):not([disabled])");
+  if (!field) return null;
+  field.setAttribute("data-smoke", mark);
+  return field.getAttribute("aria-label") ?? field.labels?.[0]?.textContent ?? field.name;
+}
+
+/** In the page: the banner in view ("1 of 3") and the deck's top picture. */
+function readDashboard() {
+  const dashboard = document.querySelector('[data-route="/bottomNavBar"] .dashboard-screen');
+  return {
+    banner:
+      dashboard?.querySelector('[aria-roledescription="slide"]:not([inert])')?.getAttribute("aria-label") ??
+      null,
+    topCard:
+      dashboard
+        ?.querySelector('.card-deck__card[data-place="0"] .swipe-card__picture img')
+        ?.getAttribute("src") ?? null,
+  };
+}
+
+/** In the page: where the element matching css is on screen. */
+function boxOf(css) {
+  const { x, y, width, height } = document.querySelector(css).getBoundingClientRect();
+  return { x, y, width, height };
+}
+
+/** In the page: each map canvas on the top page and whether its WebGL context lives. */
+function readMaps() {
+  const pages = [...document.querySelectorAll(".navigator > .route[data-route]")];
+  return [...(pages.at(-1)?.querySelectorAll("canvas.maplibregl-canvas") ?? [])].map((canvas) => {
+    const gl = canvas.getContext("webgl2") ?? canvas.getContext("webgl");
+    return !gl ? "no context" : gl.isContextLost() ? "lost" : "live";
+  });
+}
+
+/** The viewport the drivers give, the phone size of the Chromium journeys. */
+export const phoneSize = [414, 896];
+const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
+
+class SmokeRun {
+  constructor(driver, appUrl) {
+    this.driver = driver;
+    this.appUrl = appUrl;
+    this.marks = 0;
+  }
+
+  screen() {
+    return this.driver.js(readScreen);
+  }
+
+  /** Polls the page until `test(value)` holds; throws with `what` and the last value when it does not in time. */
+  async until(read, test, what, ms = 5000) {
+    const end = Date.now() + ms;
+    let value;
+    for (;;) {
+      value = await read();
+      if (test(value)) return value;
+      if (Date.now() > end) throw new Error(`${what}; last seen ${JSON.stringify(value)}`);
+      await sleep(80);
+    }
+  }
+
+  /** Waits until `page` (and `overlay`, null for none) is on top and nothing moves. */
+  expectTop(page, overlay = null, ms = 5000) {
+    return this.until(
+      () => this.screen(),
+      (s) => s.page === page && s.overlay === overlay && !s.moving,
+      `expected ${page}${overlay ? ` under "${overlay}"` : ""} on top`,
+      ms,
+    );
+  }
+
+  /** Marks the control on the top layer, waiting for it to come; answers its selector. */
+  async find(name, role = "button", scope = null) {
+    const mark = `s${++this.marks}`;
+    await this.until(
+      () => this.driver.js(markControl, name, role, scope, mark),
+      Boolean,
+      `no ${role} "${name}" on the top layer`,
+      4000,
+    );
+    return `[data-smoke="${mark}"]`;
+  }
+
+  /** Taps a control once input is no longer held, then waits for what it leads to. */
+  async tap(name, page, overlay = null, role = "button") {
+    await this.until(
+      () => this.screen(),
+      (s) => !s.moving,
+      "the navigator never came to rest",
+    );
+    await this.driver.click(await this.find(name, role));
+    return this.expectTop(page, overlay);
+  }
+
+  /** System back, and the pop let finish. */
+  async back(page, overlay = null) {
+    await this.driver.back();
+    await sleep(600);
+    return this.expectTop(page, overlay);
+  }
+
+  /** What went wrong in the page since the last call, by the page's own hook and the browser. */
+  async faults() {
+    const seen = await this.driver.js(() =>
+      (window.__smokeFaults ?? ["the page's watch was not installed"]).splice(0),
+    );
+    return [...seen, ...this.driver.protocolErrors()];
+  }
+}
+
+/** The steps, in order; each leads on from the one before. */
+const steps = [
+  {
+    name: "start-up: splash, three onboarding pages, welcome",
+    async run(run) {
+      if (run.driver.beforeEachDocument) await run.driver.beforeEachDocument(watchPage);
+      await run.driver.goto(run.appUrl);
+      await run.driver.js(watchPage);
+      const size = await run.driver.js(() => [window.innerWidth, window.innerHeight]);
+      if (!same(size, phoneSize))
+        throw new Error(`the viewport is ${size.join("×")}, not ${phoneSize.join("×")}`);
+      await run.expectTop("/splashScreen", null, 3000);
+      // The splash holds for three seconds.
+      await run.until(
+        () => run.screen(),
+        (s) => s.page === "/onboardScreen" && !s.moving,
+        "no onboarding after the splash",
+        6000,
+      );
+      for (const next of [1, 2]) {
+        await run.driver.click(await run.find("Get Started"));
+        // A tap while the pager slides aims where the slide goes: wait for it to stop on its page.
+        await run.until(
+          () => run.screen(),
+          (s) => s.pagerPage === next,
+          `the pager did not stop on page ${next + 1}`,
+          3000,
+        );
+      }
+      await run.tap("Get Started", "/welcomeScreen");
+    },
+  },
+  {
+    name: "sign in, then skip the first pet",
+    async run(run) {
+      await run.tap("Sign In", "/signInScreen");
+      await run.tap("Sign In", "/defaultMyPetScreen");
+      await run.tap("Skip", "/bottomNavBar");
+    },
+  },
+  {
+    name: "home: banners and the deck by drag and by keyboard",
+    async run(run) {
+      const dashboard = () => run.driver.js(readDashboard);
+      const start = await dashboard();
+      // The carousel opens on its second banner.
+      if (start.banner !== "2 of 3" || !start.topCard)
+        throw new Error(`home not as it opens: ${JSON.stringify(start)}`);
+      const banners = await run.driver.js(boxOf, ".dashboard-slider__viewport");
+      const middle = banners.y + banners.height / 2;
+      await run.driver.drag(
+        { x: banners.x + banners.width * 0.8, y: middle },
+        { x: banners.x + banners.width * 0.2, y: middle },
+      );
+      await run.until(dashboard, (d) => d.banner === "3 of 3", "a drag to the left did not turn the banners");
+      // They wrap round.
+      await run.driver.press(await run.find("Banners", "region"), "ArrowRight");
+      await run.until(dashboard, (d) => d.banner === "1 of 3", "ArrowRight on the banners did not turn them");
+
+      const card = await run.driver.js(boxOf, '.card-deck__card[data-place="0"]');
+      const grip = card.y + card.height / 4;
+      await run.driver.drag({ x: card.x + card.width / 2, y: grip }, { x: 15, y: grip });
+      const dragged = await run.until(
+        dashboard,
+        (d) => d.topCard !== start.topCard,
+        "a drag left the same card on top",
+      );
+      await run.driver.press(await run.find("Our Pets cards", "region"), "ArrowLeft");
+      const keyed = await run.until(
+        dashboard,
+        (d) => d.topCard !== dragged.topCard,
+        "ArrowLeft on the deck left the same card on top",
+      );
+      if (!run.driver.keysActivateButtons) return;
+      // The deck's Next shows only while it has the focus, so it is reached by the keyboard alone.
+      await run.driver.press(await run.find("Next", "button", '.card-deck__card[data-place="0"]'), "Enter");
+      await run.until(dashboard, (d) => d.topCard !== keyed.topCard, "Next left the same card on top");
+    },
+  },
+  {
+    name: "drawer: Menu, Rate Us, Close, back",
+    async run(run) {
+      await run.tap("Menu", "/bottomNavBar", "Menu");
+      await run.tap("Rate Us", "/bottomNavBar", "Rate Us");
+      await run.tap("Close", "/bottomNavBar", "Menu");
+      await run.back("/bottomNavBar");
+    },
+  },
+  {
+    name: "request road to the approval wait, maps drawn",
+    async run(run) {
+      await run.tap("Request Sitting", "/petSelectingScreen");
+      await run.tap("Continue", "/sittingDetailsScreen");
+      await run.tap("Continue", "/setPicupLocationScreen");
+      await run.until(
+        () => run.driver.js(readMaps),
+        (maps) => same(maps, ["live"]),
+        "no live map on the pick-up screen",
+      );
+      await run.tap("Set Picup Location", "/PreviewScreen");
+      await run.until(
+        () => run.driver.js(readMaps),
+        (maps) => same(maps, ["live"]),
+        "no live map on the preview",
+      );
+      await run.tap("Continue", "/waitForApprovalScreen");
+    },
+  },
+  {
+    name: "back home, Profile tab, Edit Profile takes typing",
+    async run(run) {
+      await run.tap("Okay", "/bottomNavBar");
+      const tab = await run.find("Profile", "tab");
+      await run.driver.click(tab);
+      await run.until(
+        () => run.driver.js((css) => document.querySelector(css)?.getAttribute("aria-selected"), tab),
+        (selected) => selected === "true",
+        "the Profile tab was not selected",
+      );
+      await run.tap("Edit Profile", "/editProfileScreen");
+      const mark = `s${++run.marks}`;
+      const label = await run.driver.js(markTextField, mark);
+      if (label === null) throw new Error("no text field on Edit Profile");
+      const css = `[data-smoke="${mark}"]`;
+      const typed = " Smoke";
+      const value = () => run.driver.js((selector) => document.querySelector(selector).value, css);
+      const before = await value();
+      await run.driver.type(css, typed);
+      await run.until(value, (now) => now === before + typed, `typing into "${label}" did not land`, 2000);
+    },
+  },
+];
+
+export const stepNames = steps.map((step) => step.name);
+
+/**
+ * Runs every step in `driver` against `appUrl`; answers one result per step. After a step fails the rest
+ * are not reached and fail with it. `shots` is a folder for a picture of the screen where a step failed.
+ */
+export async function runSmoke(driver, appUrl, shots) {
+  const run = new SmokeRun(driver, appUrl);
+  const results = [];
+  let broken = null;
+  for (const [index, step] of steps.entries()) {
+    const started = Date.now();
+    if (broken) {
+      results.push({ name: step.name, ok: false, detail: `not reached: ${broken}`, ms: 0 });
+      continue;
+    }
+    let detail = null;
+    try {
+      await step.run(run);
+      const faults = await run.faults();
+      if (faults.length) detail = faults.join("\n");
+    } catch (error) {
+      detail = error.message;
+      broken = `step ${index + 1} failed`;
+      await driver.screenshot(`${shots}/${driver.name}-step${index + 1}.png`).catch(() => {});
+      const faults = await run.faults().catch(() => []);
+      if (faults.length) detail += `\n${faults.join("\n")}`;
+    }
+    results.push({ name: step.name, ok: detail === null, detail, ms: Date.now() - started });
+  }
+  return results;
+}
