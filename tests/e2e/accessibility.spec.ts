@@ -125,7 +125,9 @@ function inPlace(page: Page, target: string, where: string, widened: boolean): P
         [x, y + 11],
       ].every(([px = 0, py = 0]) => {
         const hit = document.elementFromPoint(px, py);
-        return hit !== null && (hit === element || element.contains(hit));
+        // A picker's icon takes the finger through the transparent native input laid over it.
+        const overlaid = hit?.matches(".picker-icon-button__field") && hit.parentElement?.contains(element);
+        return hit !== null && (hit === element || element.contains(hit) || overlaid === true);
       });
     },
     [target, where, widened] as const,
