@@ -3,6 +3,7 @@ import { render } from "preact";
 import { registerServiceWorker } from "./app/appUpdate";
 import { exposeDiagnostics } from "./app/diagnostics";
 import { initialRoute, MyApp, startShell } from "./app/MyApp";
+import { followPhoneViewport } from "./app/phoneViewport";
 import { prepareScalingFrame } from "./app/ScalingFrame";
 import { warmRasterPictures } from "./app/warmRasterPictures";
 import { warmVectorPictures } from "./app/warmVectorPictures";
@@ -19,6 +20,7 @@ import "./app/global.css";
 async function main(): Promise<void> {
   registerPlugins(platformPlugins);
   requestPortrait();
+  followPhoneViewport();
   // The store is opened (never used) and awaited before the first frame, together with the first faces.
   await Promise.all([openKeyValueStore(), fontsReady()]);
   prepareScalingFrame();
