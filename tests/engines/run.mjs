@@ -1,10 +1,12 @@
 // `npm run test:engines`: builds a copy of the app whose maps use a local style, serves it, and runs the
-// smoke journey in Firefox ESR and WebKitGTK side by side, each in a virtual display of its own.
+// smoke journey in Firefox ESR and WebKitGTK side by side, each in a virtual display of its own, and in
+// headless Chromium, where the controls each step found must stand within a few pixels of the others'.
 import { spawnSync } from "node:child_process";
 import { copyFileSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { join } from "node:path";
 import { startPreview } from "../../scripts/previewServer.mjs";
+import { launchChromium } from "./chromiumDriver.mjs";
 import { launchFirefox } from "./firefoxDriver.mjs";
 import { phoneSize, runSmoke, stepNames } from "./smokeJourney.mjs";
 import { startVirtualDisplay } from "./virtualDisplay.mjs";
@@ -68,15 +70,19 @@ const engines = [
   { name: "firefox", launch: (display) => launchFirefox({ display, viewport }) },
   { name: "webkit", launch: (display) => launchWebKit({ port: webDriverPort, display, viewport }) },
 ].filter((engine) => !chosen || chosen.includes(engine.name));
+// Chromium walks the same steps headless, and where its step passed the others' controls must stand where its did.
+const yardstick = { name: "chromium", launch: () => launchChromium({ viewport }) };
+/** How far a control's edges may lie from Chromium's, in CSS pixels: text is drawn a little differently. */
+const boxTolerance = 4;
 
 /** One engine's whole run: its display, its browser, the smoke; answers a result per step. */
 async function runEngine({ name, launch }, appUrl) {
   const engineStarted = Date.now();
-  const display = await startVirtualDisplay();
+  const display = name === "chromium" ? null : await startVirtualDisplay();
   let driver;
   let timer;
   try {
-    driver = await launch(display.display);
+    driver = await launch(display?.display);
     const limit = new Promise((_, reject) => {
       timer = setTimeout(
         () => reject(new Error(`called off after ${engineLimitMs / 1000} s`)),
@@ -96,7 +102,7 @@ async function runEngine({ name, launch }, appUrl) {
   } finally {
     clearTimeout(timer);
     await driver?.close().catch(() => {});
-    display.stop();
+    display?.stop();
   }
 }
 
@@ -110,10 +116,46 @@ if (style !== localMapStyle) {
 }
 let runs;
 try {
-  runs = await Promise.all(engines.map((engine) => runEngine(engine, `${preview.origin}/`)));
+  runs = await Promise.all([yardstick, ...engines].map((engine) => runEngine(engine, `${preview.origin}/`)));
 } finally {
   preview.stop();
 }
+
+/** Where `controls` stand apart from Chromium's `reference` at the same step, one line each. */
+function boxDifferences(controls, reference) {
+  const names = (list) => list.map((control) => `${control.name} on ${control.on}`).join(", ");
+  // A driver that cannot do a step's last part (see keysActivateButtons) finds fewer controls.
+  if (names(controls) !== names(reference.slice(0, controls.length)))
+    return [`found ${names(controls)}; Chromium found ${names(reference)}`];
+  return controls.flatMap(({ name, on, box }, index) => {
+    const other = reference[index].box;
+    const edges = {
+      left: [box.x, other.x],
+      top: [box.y, other.y],
+      right: [box.x + box.width, other.x + other.width],
+      bottom: [box.y + box.height, other.y + other.height],
+    };
+    const off = Object.entries(edges).filter(([, [mine, theirs]]) => Math.abs(mine - theirs) > boxTolerance);
+    return off.length
+      ? [
+          `"${name}" on ${on}: ${off.map(([edge, [mine, theirs]]) => `${edge} ${mine.toFixed(1)} (Chromium ${theirs.toFixed(1)})`).join(", ")}`,
+        ]
+      : [];
+  });
+}
+
+const [reference, ...compared] = runs;
+for (const run of compared)
+  for (const [index, result] of run.results.entries()) {
+    const theirs = reference.results[index];
+    if (!result.ok || !theirs.ok) continue;
+    const differences = boxDifferences(result.controls, theirs.controls);
+    if (differences.length)
+      Object.assign(result, {
+        ok: false,
+        detail: `controls not where Chromium has them:\n${differences.join("\n")}`,
+      });
+  }
 
 let passed = 0;
 let failed = 0;

@@ -147,6 +147,8 @@ class SmokeRun {
     this.driver = driver;
     this.appUrl = appUrl;
     this.marks = 0;
+    /** The controls the step found, each with where it was when found, to set beside another engine's. */
+    this.controls = [];
   }
 
   screen() {
@@ -184,7 +186,14 @@ class SmokeRun {
       `no ${role} "${name}" on the top layer`,
       4000,
     );
-    return `[data-smoke="${mark}"]`;
+    const css = `[data-smoke="${mark}"]`;
+    const { page, overlay } = await this.screen();
+    this.controls.push({
+      name,
+      on: overlay ? `${page} under "${overlay}"` : page,
+      box: await this.driver.js(boxOf, css),
+    });
+    return css;
   }
 
   /** Taps a control once input is no longer held, then waits for what it leads to. */
@@ -352,6 +361,7 @@ export const stepNames = steps.map((step) => step.name);
 /**
  * Runs every step in `driver` against `appUrl`; answers one result per step. After a step fails the rest
  * are not reached and fail with it. `shots` is a folder for a picture of the screen where a step failed.
+ * Each result lists the controls its step found and their boxes.
  */
 export async function runSmoke(driver, appUrl, shots) {
   const run = new SmokeRun(driver, appUrl);
@@ -364,6 +374,7 @@ export async function runSmoke(driver, appUrl, shots) {
       continue;
     }
     let detail = null;
+    run.controls = [];
     try {
       await step.run(run);
       const faults = await run.faults();
@@ -375,7 +386,13 @@ export async function runSmoke(driver, appUrl, shots) {
       const faults = await run.faults().catch(() => []);
       if (faults.length) detail += `\n${faults.join("\n")}`;
     }
-    results.push({ name: step.name, ok: detail === null, detail, ms: Date.now() - started });
+    results.push({
+      name: step.name,
+      ok: detail === null,
+      detail,
+      ms: Date.now() - started,
+      controls: run.controls,
+    });
   }
   return results;
 }
