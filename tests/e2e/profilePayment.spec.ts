@@ -1,6 +1,6 @@
-import sharp from "sharp";
 import { openHome, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
+import { lineCoverage } from "./fixtures/lineCoverage";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
 
 const list = '[data-route="/paymentMethodScreen"]';
@@ -44,12 +44,9 @@ function fields(form: Locator) {
   };
 }
 
-/**
- * How wide each logo's ring is drawn, in CSS px to a tenth: with the picture moved out of its circle, the
- * ring is all that is drawn, and across the circle's middle row its coverage adds up to its width.
- */
+/** How wide each logo's ring is drawn, in CSS px: with the picture moved out of its circle, the ring is all that is drawn. */
 async function ringWidths(page: Page, logos: Locator): Promise<number[]> {
-  const ring = [0x1a, 0x1a, 0x1a].map((dark) => 0.4 * dark + 0.6 * 255);
+  const ring = [0x1a, 0x1a, 0x1a].map((dark) => 0.4 * dark + 0.6 * 255) as [number, number, number];
   await logos.evaluateAll((images) => {
     for (const image of images) (image as HTMLImageElement).style.objectPosition = "-9999px 0";
   });
@@ -57,17 +54,10 @@ async function ringWidths(page: Page, logos: Locator): Promise<number[]> {
   for (const logo of await logos.all()) {
     const box = await logo.boundingBox();
     if (!box) throw new Error("a logo is not on screen");
-    const middle = { x: box.x - 2, y: box.y + box.height / 2 - 0.5, width: box.width / 2, height: 1 };
-    const { data, info } = await sharp(await page.screenshot({ clip: middle, animations: "disabled" }))
-      .removeAlpha()
-      .raw()
-      .toBuffer({ resolveWithObject: true });
-    let covered = 0;
-    for (let column = 0; column < info.width; column++) {
-      const at = column * info.channels;
-      covered += (255 - (data[at] ?? 255)) / (255 - (ring[0] ?? 0));
-    }
-    widths.push(Math.round((10 * covered * middle.width) / info.width) / 10);
+    // Across the left half of the circle's middle row: one crossing of the ring.
+    widths.push(
+      await lineCoverage(page, { x: box.x - 2, y: box.y + box.height / 2 - 0.5, width: box.width / 2 }, ring),
+    );
   }
   return widths;
 }

@@ -1,4 +1,5 @@
 import { openHome, pageRoutes, systemBack, tap, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
+import { lineCoverage } from "./fixtures/lineCoverage";
 import { serveLocalMapStyle } from "./fixtures/map";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
 
@@ -47,6 +48,16 @@ async function paymentState(screen: Locator) {
       };
     }),
   );
+}
+
+/** How wide the unchecked mark's ring is drawn, in CSS px, across the left half of its middle row. */
+async function uncheckedRingWidth(page: Page, screen: Locator): Promise<number> {
+  const mark = screen.locator('[data-mark="unchecked"]').first();
+  await mark.scrollIntoViewIfNeeded();
+  const box = await mark.boundingBox();
+  if (!box) throw new Error("no unchecked mark on screen");
+  const ring = [0x1a, 0x1a, 0x1a].map((dark) => 0.5 * dark + 0.5 * 255) as [number, number, number];
+  return lineCoverage(page, { x: box.x - 2, y: box.y + box.height / 2 - 0.5, width: box.width / 2 }, ring);
 }
 
 const marked = (name: string, focused = false) =>
@@ -104,6 +115,7 @@ test("preview: the fixed summary, pet and charges, the payment choice by tap and
 
   const payment = screen.getByRole("radiogroup", { name: "Payment Method" });
   expect(await paymentState(payment)).toEqual(marked("Cash On Service"));
+  expect(await uncheckedRingWidth(page, payment)).toBe(1.5);
   await payment.getByRole("radio", { name: "Online Payment" }).tap();
   expect(await paymentState(payment)).toEqual(marked("Online Payment", true));
   await payment.getByRole("radio", { name: "Online Payment" }).tap();

@@ -74,7 +74,7 @@ function _markWidget(checked: boolean) {
       class="payment-method-group__mark"
       style={{
         backgroundColor: checked ? CustomColor.primaryColor : Colors.transparent,
-        borderColor: checked ? Colors.transparent : withOpacity(CustomColor.primaryTextColor, 0.5),
+        "--ring-color": checked ? Colors.transparent : withOpacity(CustomColor.primaryTextColor, 0.5),
         color: Colors.white,
       }}
     >
