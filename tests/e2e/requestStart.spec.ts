@@ -249,6 +249,17 @@ test("sitting details: drop-downs, pickers within their limits, shared fields, t
   const location = details.getByRole("group", { name: "Sitting Location" }).getByRole("button");
   const type = details.getByRole("group", { name: "Sitting Type" }).getByRole("button");
 
+  // The list ends where its last item, the banner, ends: no space below it.
+  const ends = await details.locator(".sitting-details__body").evaluate((body) => {
+    body.scrollTop = body.scrollHeight;
+    const banner = body.querySelector('[data-testid="request-banner"]')?.getBoundingClientRect();
+    return { list: body.getBoundingClientRect().bottom, banner: banner?.bottom ?? Number.NaN };
+  });
+  expect(ends.banner).toBeCloseTo(ends.list, 0);
+  await details.locator(".sitting-details__body").evaluate((body) => {
+    body.scrollTop = 0;
+  });
+
   await expect(location).toHaveText("Select Sitting Location");
   await expect(type).toHaveText("Select Sitting Type");
   await tap(type, page);
