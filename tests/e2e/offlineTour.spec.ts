@@ -30,6 +30,26 @@ async function serveMapHost(context: BrowserContext, network: { online: boolean 
   );
 }
 
+/**
+ * One short visit (the worker takes control and precaches every area, also those never opened), then
+ * the network goes and a new page opens, watched for failed requests and console errors.
+ */
+async function offlineAfterOneVisit(page: Page, context: BrowserContext) {
+  const network = { online: true };
+  await serveMapHost(context, network);
+  await openApp(page);
+  await passSplash(page);
+  await waitForOfflineCopy(page);
+  await page.close();
+
+  network.online = false;
+  await context.setOffline(true);
+  const faults = watchNetworkFaults(context);
+  const offlinePage = await context.newPage();
+  const errors = watchErrors(offlinePage);
+  return { network, faults, offlinePage, errors };
+}
+
 /** How many of the map's pixels show the local style's park, which only a drawn style paints. */
 async function parkPixels(page: Page): Promise<number> {
   const png = await topLayer(page).locator(".map-view").screenshot();
@@ -49,19 +69,7 @@ test.describe("offline tour", () => {
     page,
     context,
   }) => {
-    const network = { online: true };
-    await serveMapHost(context, network);
-    // One short visit: the worker takes control and precaches every area, also those never opened.
-    await openApp(page);
-    await passSplash(page);
-    await waitForOfflineCopy(page);
-    await page.close();
-
-    network.online = false;
-    await context.setOffline(true);
-    const faults = watchNetworkFaults(context);
-    const offlinePage = await context.newPage();
-    const errors = watchErrors(offlinePage);
+    const { faults, offlinePage, errors } = await offlineAfterOneVisit(page, context);
     await walkTour(offlinePage, async (stop) => {
       await expectTopLayerPictures(offlinePage);
       await expectFaces(offlinePage, []);
@@ -88,18 +96,7 @@ test.describe("offline tour", () => {
     page,
     context,
   }) => {
-    const network = { online: true };
-    await serveMapHost(context, network);
-    await openApp(page);
-    await passSplash(page);
-    await waitForOfflineCopy(page);
-    await page.close();
-
-    network.online = false;
-    await context.setOffline(true);
-    const faults = watchNetworkFaults(context);
-    const offlinePage = await context.newPage();
-    const errors = watchErrors(offlinePage);
+    const { network, faults, offlinePage, errors } = await offlineAfterOneVisit(page, context);
     await walkTour(
       offlinePage,
       async () => {},
