@@ -1,13 +1,11 @@
+import { whenIdle } from "../core/registry/whenIdle";
 import { assetUrl } from "../widgets/others/assetUrl";
 
 /** Decoded pictures, held so the browser keeps them for the screens that show them later. */
 const held: HTMLImageElement[] = [];
 
 /** Waits for the next idle moment. */
-export const nextIdleMoment = () =>
-  new Promise<void>((resolve) =>
-    typeof requestIdleCallback === "function" ? requestIdleCallback(() => resolve()) : setTimeout(resolve, 0),
-  );
+export const nextIdleMoment = () => new Promise<void>((resolve) => whenIdle(resolve));
 
 /**
  * Loads and decodes each picture ahead, one per idle moment, and holds it for the life of the page.

@@ -3,6 +3,7 @@ import { Navigator } from "./navigation/Navigator";
 import type { RouteNames } from "./navigation/RouteName";
 import type { StackEntry } from "./navigation/StackEntry";
 import { ControllerRegistry } from "./registry/ControllerRegistry";
+import { whenIdle } from "./registry/whenIdle";
 
 /** How long each kind of entry takes to come in or go out. */
 const transitionDurations: Record<StackEntry["kind"], number> = {
@@ -18,12 +19,7 @@ function transitionMs(kind: StackEntry["kind"]): number {
 }
 
 /** Pages frozen or thawed at idle still are so within a second on a busy page. */
-const idleTimeoutMs = 1000;
-
-function whenIdle(callback: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(callback, { timeout: idleTimeoutMs });
-  else setTimeout(callback, 0);
-}
+const freezeIdleTimeoutMs = 1000;
 
 /** The global navigator: controllers navigate through it without a view. */
 export const appNavigator: Navigator<RouteNames> = new Navigator<RouteNames>({
@@ -33,7 +29,7 @@ export const appNavigator: Navigator<RouteNames> = new Navigator<RouteNames>({
     routeGone: (route) => registry.routeGone(route),
   },
   transitionMs,
-  idle: whenIdle,
+  idle: (callback) => whenIdle(callback, freezeIdleTimeoutMs),
   online: () => navigator.onLine,
 });
 

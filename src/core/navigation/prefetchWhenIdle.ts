@@ -1,4 +1,5 @@
 import { afterNextFrame } from "../registry/afterNextFrame";
+import { whenIdle } from "../registry/whenIdle";
 
 /** Longest wait for an idle moment before the code is fetched anyway. */
 const idleTimeoutMs = 2000;
@@ -9,11 +10,9 @@ const idleTimeoutMs = 2000;
  * offline. A failed load is left to its next use, which tries again.
  */
 export function prefetchWhenIdle(loaders: readonly (() => Promise<unknown>)[]): void {
-  afterNextFrame(() => {
-    const fetchAll = () => {
+  afterNextFrame(() =>
+    whenIdle(() => {
       for (const load of loaders) load().catch(() => {});
-    };
-    if (typeof requestIdleCallback === "function") requestIdleCallback(fetchAll, { timeout: idleTimeoutMs });
-    else setTimeout(fetchAll, 0);
-  });
+    }, idleTimeoutMs),
+  );
 }

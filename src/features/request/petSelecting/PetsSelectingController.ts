@@ -1,5 +1,6 @@
 import { signal } from "@preact/signals";
 import { Controller } from "../../../core/registry/Controller";
+import { whenIdle } from "../../../core/registry/whenIdle";
 import { appNavigator } from "../../../core/runtime";
 import { prefetchMapLibrary } from "../../../platform/mapView/loadMapLibrary";
 
@@ -15,9 +16,7 @@ export class PetsSelectingController extends Controller {
    * browser is idle, so the map's first frame waits on nothing and the entrance is not held up.
    */
   override onReady(): void {
-    if (typeof requestIdleCallback === "function")
-      requestIdleCallback(prefetchMapLibrary, { timeout: prefetchTimeoutMs });
-    else setTimeout(prefetchMapLibrary, 0);
+    whenIdle(prefetchMapLibrary, prefetchTimeoutMs);
   }
 
   changeStatus(): void {
