@@ -1,6 +1,4 @@
 import { appNavigator } from "../core/runtime";
-import { CustomColor } from "../theme/CustomColor";
-import { withOpacity } from "../theme/color";
 import { CircularProgressWidget } from "../widgets/others/CircularProgressWidget";
 import { elevationShadow } from "../widgets/others/elevationShadow";
 import "./PushWaitSign.css";
@@ -15,11 +13,7 @@ export function PushWaitSign() {
   return (
     <div class="push-wait-sign">
       <div class="push-wait-sign__badge" style={{ boxShadow: elevationShadow(6) }}>
-        <CircularProgressWidget
-          trackColor={withOpacity(CustomColor.primaryColor, 0.2)}
-          arcColor={CustomColor.primaryColor}
-          label={`Opening ${what}`}
-        />
+        <CircularProgressWidget label={`Opening ${what}`} />
       </div>
     </div>
   );

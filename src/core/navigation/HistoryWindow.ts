@@ -15,8 +15,8 @@ const ownMoveTimeoutMs = 1000;
  * entry while the stack is shallower than the floor (so from the bottom entry back leaves the app),
  * otherwise anywhere from the floor to the top of the window, but never above the stack's top.
  */
-export function positionFits(position: number, depth: number, size = historyWindowSize): boolean {
-  return position <= Math.min(depth, size - 1) && position >= Math.min(depth, floor);
+export function positionFits(position: number, depth: number): boolean {
+  return position <= Math.min(depth, historyWindowSize - 1) && position >= Math.min(depth, floor);
 }
 
 export interface HistoryWindowOptions {
@@ -24,7 +24,6 @@ export interface HistoryWindowOptions {
   /** Told of every move the user made (system back is -1), after which `settle` is expected. */
   onUserMove: (delta: number) => void;
   schedule: (callback: () => void, ms: number) => void;
-  size?: number;
 }
 
 /**
@@ -48,10 +47,8 @@ export class HistoryWindow {
   /** The delta of our own move that is on its way, if any. */
   private ownMove: { delta: number; ticket: number } | null = null;
   private tickets = 0;
-  private readonly size: number;
 
   constructor(private readonly options: HistoryWindowOptions) {
-    this.size = options.size ?? historyWindowSize;
     options.history.onPop((position) => this.onPop(position));
   }
 
@@ -76,7 +73,7 @@ export class HistoryWindow {
   /** The stack grew by one entry, to `depth`. */
   pushed(depth: number): void {
     this.depth = depth;
-    if (this.ownMove === null && this.position < this.size - 1) {
+    if (this.ownMove === null && this.position < historyWindowSize - 1) {
       // A fresh entry drops the forward ones: forward can never bring back a page that was popped.
       this.options.history.push(this.position + 1);
       this.position = this.highest = this.position + 1;
@@ -106,8 +103,8 @@ export class HistoryWindow {
   }
 
   private reconcile(retry = false): void {
-    if (this.ownMove || positionFits(this.position, this.depth, this.size)) return;
-    const wanted = Math.min(this.depth, this.size - 1);
+    if (this.ownMove || positionFits(this.position, this.depth)) return;
+    const wanted = Math.min(this.depth, historyWindowSize - 1);
     if (wanted > this.position && this.position === this.highest) {
       // No entry above to move onto: make them (only a push gets here, after a tap).
       for (let next = this.position + 1; next <= wanted; next++) this.options.history.push(next);

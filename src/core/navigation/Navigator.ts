@@ -60,8 +60,8 @@ const overlayDefaults: Record<OverlayKind, { motion: OverlayMotion; barrierColor
 };
 const sheetMaxHeight = 9 / 16;
 /** How long a push waits for its code before it shows that it waits, and before it gives up. */
-export const loadingSignAfterMs = 400;
-export const loadingGivesUpAfterMs = 10_000;
+const loadingSignAfterMs = 400;
+const loadingGivesUpAfterMs = 10_000;
 
 /**
  * The app's single navigation stack: pages and overlays (dialogs, bottom sheets, menus), each drawn over

@@ -1,17 +1,19 @@
+import { CustomColor } from "../../theme/CustomColor";
+import { withOpacity } from "../../theme/color";
 import "./CircularProgressWidget.css";
 
 interface CircularProgressWidgetProps {
-  /** Colour of the full circle behind the arc. */
-  trackColor: string;
-  /** Colour of the moving arc. */
-  arcColor: string;
+  /** Colour of the full circle behind the arc; the brand green's pale tint unless given. */
+  trackColor?: string;
+  /** Colour of the moving arc; the brand green unless given. */
+  arcColor?: string;
   label?: string;
 }
 
 /** An indeterminate circular progress spinner, 36 px with a 4 px stroke. */
 export function CircularProgressWidget({
-  trackColor,
-  arcColor,
+  trackColor = withOpacity(CustomColor.primaryColor, 0.2),
+  arcColor = CustomColor.primaryColor,
   label = "Loading",
 }: CircularProgressWidgetProps) {
   return (

@@ -39,32 +39,35 @@ export function SignUpCountryCodePickerWidget({ textController }: SignUpCountryC
   useEffect(() => afterNextFrame(() => void loadCountryList()), []);
   const shown = controller.pickedCountry.value ?? loadedCountryList.value?.[0];
 
-  const openPicker = async () => {
-    if (opening.current) return;
-    opening.current = true;
-    // A list still on its way opens only over the screen that asked, if nothing moved meanwhile.
+  /** The list, then the dialog over it; a list still on its way opens only over the screen that asked. */
+  const pickCountry = async (): Promise<Country | undefined> => {
     const stillHere = appNavigator.watchForMoves();
     setWaiting(loadedCountryList.peek() === null);
     const countries = await loadCountryList();
     setWaiting(false);
+    if (!stillHere()) return undefined;
     if (!countries) {
-      if (stillHere()) appNavigator.notify(appNavigator.cannotOpen(pickerLabel));
-      opening.current = false;
-      return;
+      appNavigator.notify(appNavigator.cannotOpen(pickerLabel));
+      return undefined;
     }
-    const country = stillHere()
-      ? await appNavigator.showDialog<Country>(
-          (dialog) => (
-            <CountryPickerDialog
-              countries={countries}
-              onPick={(choice) => dialog.close(choice)}
-              onClose={() => dialog.close()}
-            />
-          ),
-          { label: pickerLabel, barrierColor },
-        )
-      : undefined;
-    opening.current = false;
+    return appNavigator.showDialog<Country>(
+      (dialog) => (
+        <CountryPickerDialog
+          countries={countries}
+          onPick={(choice) => dialog.close(choice)}
+          onClose={() => dialog.close()}
+        />
+      ),
+      { label: pickerLabel, barrierColor },
+    );
+  };
+
+  const openPicker = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    const country = await pickCountry().finally(() => {
+      opening.current = false;
+    });
     if (!country) return;
     textController.text = country.name;
     controller.pickedCountry.value = country;
@@ -93,15 +96,7 @@ export function SignUpCountryCodePickerWidget({ textController }: SignUpCountryC
             {shown?.name}
           </span>
           <span class="country-code-picker__arrow" style={{ color: Colors.grey }}>
-            {waiting ? (
-              <CircularProgressWidget
-                trackColor={withOpacity(CustomColor.primaryColor, 0.2)}
-                arcColor={CustomColor.primaryColor}
-                label="Loading the countries"
-              />
-            ) : (
-              <DropDownArrowIcon />
-            )}
+            {waiting ? <CircularProgressWidget label="Loading the countries" /> : <DropDownArrowIcon />}
           </span>
         </button>
       </div>
