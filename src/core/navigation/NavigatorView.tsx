@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "preact/hooks";
+import { useCallback, useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { useEntryMotion } from "./entryMotion";
 import { usePausedWhileFrozen } from "./frozenAnimations";
 import { useInputHold } from "./inputHold";
@@ -39,7 +39,7 @@ export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
   useInputHold(useCallback(() => navigator.transitioning.peek(), [navigator]));
   useKeyRepeatGuard();
   useSwipeHistoryGuard(host);
-  useEscapeClosesOverlay(navigator, top);
+  useEscapeClosesOverlay(navigator);
   useEffect(() => {
     document.title = title ? `${title} · ${appName}` : appName;
   }, [title, appName]);
@@ -151,15 +151,19 @@ function OverlayFrame({
   );
 }
 
-/** Escape closes the dialog, sheet or menu on top, as the back button does. */
-function useEscapeClosesOverlay(navigator: ShownNavigator, top: StackEntry | undefined) {
-  useEffect(() => {
-    if (!top || top.kind === "page") return;
+/**
+ * Escape closes the dialog, sheet or menu on top, as the back button does. The top is read at the key,
+ * not at the last render: an Escape pressed in the frame an overlay opens in still closes it.
+ */
+function useEscapeClosesOverlay(navigator: ShownNavigator) {
+  // Listening from the first commit, not after the first paint, so no early key slips past.
+  useLayoutEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape" && !event.defaultPrevented && navigator.stack.at(-1) === top)
-        navigator.back();
+      if (event.key !== "Escape" || event.defaultPrevented) return;
+      const top = navigator.stack.at(-1);
+      if (top && top.kind !== "page") navigator.back();
     };
     addEventListener("keydown", onKey);
     return () => removeEventListener("keydown", onKey);
-  }, [navigator, top]);
+  }, [navigator]);
 }
