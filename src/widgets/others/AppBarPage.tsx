@@ -1,18 +1,39 @@
 import type { ComponentChildren } from "preact";
 import { Colors } from "../../theme/CustomColor";
-import { CustomAppBar } from "./CustomAppBar";
+import { CustomAppBar, type CustomAppBarProps } from "./CustomAppBar";
 
-interface AppBarPageProps {
-  title: string;
-  /** The body, which takes the height left under the bar. */
+interface AppBarPageProps extends CustomAppBarProps {
+  /** The page's colour behind the bar and the body; white by default. */
+  background?: string;
+  /**
+   * The bar lies over the top of the body, transparent unless `barColor` says otherwise, so what the
+   * body starts with (a photo, a coloured header) shows through it; the body then takes the whole page.
+   */
+  overlaid?: boolean;
+  /** The body, a `<main>` (usually a `ScrollingBody`): it takes the height left under the bar. */
   children: ComponentChildren;
 }
 
-/** A white page under the standard app bar: white, elevation 2, the title at the start, a back button. */
-export function AppBarPage({ title, children }: AppBarPageProps) {
+/** A screen's frame: the standard app bar (its options as `CustomAppBar`'s) above or over the body. */
+export function AppBarPage({
+  background = Colors.white,
+  overlaid = false,
+  children,
+  ...bar
+}: AppBarPageProps) {
+  if (overlaid) {
+    return (
+      <div style={{ position: "relative", height: "100%", background }}>
+        <div style={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 1 }}>
+          <CustomAppBar barColor={Colors.transparent} {...bar} />
+        </div>
+        {children}
+      </div>
+    );
+  }
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
-      <CustomAppBar title={title} barColor={Colors.white} elevation={2} centredTitle={false} showBackButton />
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background }}>
+      <CustomAppBar {...bar} />
       {children}
     </div>
   );

@@ -1,17 +1,22 @@
 import type { ComponentChild } from "preact";
 import { useScreenTitle } from "../../core/navigation/RouteContext";
+import { Colors } from "../../theme/CustomColor";
 import { CustomStyle } from "../../theme/CustomStyle";
 import { BackButtonWidget } from "../button/BackButtonWidget";
 import { elevationShadow } from "./elevationShadow";
 import "./CustomAppBar.css";
 
-interface CustomAppBarProps {
+/** Each option left out takes the standard frame's value, so a screen states only where it differs. */
+export interface CustomAppBarProps {
   title: string;
-  barColor: string;
-  /** Shadow depth in logical pixels, as a Material elevation. */
-  elevation: number;
-  centredTitle: boolean;
-  showBackButton: boolean;
+  /** White by default. */
+  barColor?: string;
+  /** Shadow depth in logical pixels, as a Material elevation; 2 by default. */
+  elevation?: number;
+  /** The title after the leading slot by default. */
+  centredTitle?: boolean;
+  /** Shown by default. */
+  showBackButton?: boolean;
   /** Trailing controls at the right end; absent means none and no space for them. */
   actionWidgets?: readonly ComponentChild[];
   /** A control in the leading slot instead of the back button (the home shell's menu icon). */
@@ -23,10 +28,10 @@ interface CustomAppBarProps {
 /** The plain top bar, 50 px high across the full width: back arrow slot, title and optional actions. */
 export function CustomAppBar({
   title,
-  barColor,
-  elevation,
-  centredTitle,
-  showBackButton,
+  barColor = Colors.white,
+  elevation = 2,
+  centredTitle = false,
+  showBackButton = true,
   actionWidgets,
   leadingWidget,
   titleWidget,

@@ -1,0 +1,38 @@
+import type { ComponentChildren } from "preact";
+import { scrollRegion } from "../scrollRegion";
+
+interface ScrollingListProps {
+  /** The list's inset at both sides, in logical pixels. */
+  sideInset?: number;
+  /** Space after the last entry, in logical pixels. */
+  endInset?: number;
+  /** The list's entries, each an `<li>`. */
+  children: ComponentChildren;
+}
+
+/**
+ * A screen's main content when it is one list: the list itself takes the height left under the app bar
+ * and scrolls, and takes focus so the arrow keys scroll it.
+ */
+export function ScrollingList({ sideInset = 0, endInset = 0, children }: ScrollingListProps) {
+  return (
+    <main style={{ display: "flex", flexDirection: "column", flex: "1 1 0", minHeight: 0 }}>
+      <ul
+        {...scrollRegion()}
+        style={{
+          flex: "1 1 0",
+          minHeight: 0,
+          overflowY: "auto",
+          overflowX: "hidden",
+          overscrollBehaviorY: "contain",
+          margin: 0,
+          paddingTop: 0,
+          paddingBottom: endInset,
+          paddingInline: sideInset,
+        }}
+      >
+        {children}
+      </ul>
+    </main>
+  );
+}
