@@ -1,10 +1,15 @@
-import { ListPage } from "../ListPage";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
+import { ScrollingList } from "../../../widgets/others/ScrollingList";
 import { CommunitySeeMore } from "./CommunitySeeMore";
 import { communityList } from "./communityList";
 
 /** The service's community members; read-only. */
 export function CommunityScreen() {
-  return <ListPage title="Community">{_bodyWidget()}</ListPage>;
+  return (
+    <AppBarPage title="Community">
+      <ScrollingList>{_bodyWidget()}</ScrollingList>
+    </AppBarPage>
+  );
 }
 
 function _bodyWidget() {

@@ -1,8 +1,9 @@
 import { useController } from "../../../core/registry/useController";
 import { Dimensions } from "../../../theme/Dimensions";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { AssetIcon } from "../../../widgets/others/AssetIcon";
+import { ScrollingList } from "../../../widgets/others/ScrollingList";
 import { touchTarget } from "../../../widgets/touchTarget";
-import { ListPage } from "../ListPage";
 import { OurPetWidget } from "./OurPetWidget";
 import { OutPetsScreenController } from "./OutPetsScreenController";
 
@@ -10,14 +11,12 @@ import { OutPetsScreenController } from "./OutPetsScreenController";
 export function OurPetsScreen() {
   const controller = useController(OutPetsScreenController);
   return (
-    // The space after the last card leaves room for its shadow.
-    <ListPage
-      title="Our Pets"
-      sideInset={0.8 * Dimensions.defaultPaddingSize}
-      endInset={0.5 * Dimensions.marginSize}
-    >
-      {_bodyWidget(controller)}
-    </ListPage>
+    <AppBarPage title="Our Pets">
+      {/* The space after the last card leaves room for its shadow. */}
+      <ScrollingList sideInset={0.8 * Dimensions.defaultPaddingSize} endInset={0.5 * Dimensions.marginSize}>
+        {_bodyWidget(controller)}
+      </ScrollingList>
+    </AppBarPage>
   );
 }
 

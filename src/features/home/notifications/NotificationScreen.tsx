@@ -1,10 +1,15 @@
-import { ListPage } from "../ListPage";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
+import { ScrollingList } from "../../../widgets/others/ScrollingList";
 import { NotificatinWidget } from "./NotificatinWidget";
 import { notificationList } from "./notificationList";
 
 /** The messages the service has sent the owner; read-only. */
 export function NotificationScreen() {
-  return <ListPage title="Notifications">{_bodyWidget()}</ListPage>;
+  return (
+    <AppBarPage title="Notifications">
+      <ScrollingList>{_bodyWidget()}</ScrollingList>
+    </AppBarPage>
+  );
 }
 
 function _bodyWidget() {
