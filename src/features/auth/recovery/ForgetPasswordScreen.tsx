@@ -1,43 +1,33 @@
 import { useController } from "../../../core/registry/useController";
-import { Colors, CustomColor } from "../../../theme/CustomColor";
+import { CustomColor } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace, mainCenter } from "../../../theme/size";
 import { GreenButton } from "../../../widgets/button/GreenButton";
 import { FieldMarkWidget } from "../../../widgets/input/FieldMarkWidget";
 import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { AssetIcon } from "../../../widgets/others/AssetIcon";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
 import { LineIcon } from "../../../widgets/others/LineIcon";
 import { CancelButton } from "./CancelButton";
 import { ForgotPasswordController } from "./ForgotPasswordController";
-import { PaddedListScreen } from "./PaddedListScreen";
+import { PaddedListBody } from "./PaddedListBody";
 
 /** First step of recovery: the address the reset code would be sent to. */
 export function ForgetPasswordScreen() {
   const controller = useController(ForgotPasswordController);
   return (
-    <PaddedListScreen appBar={_appbarWidget()}>
-      {_emailImgWidget()}
-      {addVerticalSpace(Dimensions.marginSize)}
-      {_titleSubTitleTextWidget()}
-      {addVerticalSpace(Dimensions.marginSize)}
-      {_inputWidget(controller)}
-      {addVerticalSpace(Dimensions.marginSize)}
-      {_submitButtonWidget(controller)}
-    </PaddedListScreen>
-  );
-}
-
-function _appbarWidget() {
-  return (
-    <CustomAppBar
-      title="Forgot Password?"
-      barColor={Colors.white}
-      elevation={2}
-      centredTitle={false}
-      showBackButton
-    />
+    <AppBarPage title="Forgot Password?">
+      <PaddedListBody>
+        {_emailImgWidget()}
+        {addVerticalSpace(Dimensions.marginSize)}
+        {_titleSubTitleTextWidget()}
+        {addVerticalSpace(Dimensions.marginSize)}
+        {_inputWidget(controller)}
+        {addVerticalSpace(Dimensions.marginSize)}
+        {_submitButtonWidget(controller)}
+      </PaddedListBody>
+    </AppBarPage>
   );
 }
 

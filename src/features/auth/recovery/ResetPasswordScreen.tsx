@@ -1,40 +1,29 @@
 import { useController } from "../../../core/registry/useController";
-import { Colors } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace, crossCenter } from "../../../theme/size";
 import { GreenButton } from "../../../widgets/button/GreenButton";
 import { LocalForm } from "../../../widgets/input/LocalForm";
 import { PasswordInputWidget } from "../../../widgets/input/PasswordInputWidget";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { AssetIcon } from "../../../widgets/others/AssetIcon";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
 import { CancelButton } from "./CancelButton";
-import { PaddedListScreen } from "./PaddedListScreen";
+import { PaddedListBody } from "./PaddedListBody";
 import { ResetPasswordController } from "./ResetPasswordController";
 
 /** Last step of recovery: the new password, twice; neither is compared nor sent. */
 export function ResetPasswordScreen() {
   const controller = useController(ResetPasswordController);
   return (
-    <PaddedListScreen appBar={_appbarWidget()}>
-      {_imageAndTextWidget()}
-      {_inputWidget(controller)}
-      {addVerticalSpace(Dimensions.marginSize)}
-      {_resetButtonWidget(controller)}
-    </PaddedListScreen>
-  );
-}
-
-/** No back arrow here: "Cancel" is the way back (system back still works). */
-function _appbarWidget() {
-  return (
-    <CustomAppBar
-      title="Reset Password?"
-      barColor={Colors.white}
-      elevation={2}
-      centredTitle
-      showBackButton={false}
-    />
+    // No back arrow here: "Cancel" is the way back (system back still works).
+    <AppBarPage title="Reset Password?" centredTitle showBackButton={false}>
+      <PaddedListBody>
+        {_imageAndTextWidget()}
+        {_inputWidget(controller)}
+        {addVerticalSpace(Dimensions.marginSize)}
+        {_resetButtonWidget(controller)}
+      </PaddedListBody>
+    </AppBarPage>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useController } from "../../../core/registry/useController";
 import { appNavigator } from "../../../core/runtime";
 import { screenHeight } from "../../../core/screen/screenSize";
-import { Colors } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace } from "../../../theme/size";
@@ -11,7 +10,8 @@ import { PlainButton } from "../../../widgets/button/PlainButton";
 import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
 import { LocalForm } from "../../../widgets/input/LocalForm";
 import { PasswordInputWidget } from "../../../widgets/input/PasswordInputWidget";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
+import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
 import { _orWidget, _socialMediaWidget, appLogo, formPanelStyle } from "../shared/authFormParts";
 import { IncorrectPasswordDialog } from "./IncorrectPasswordDialog";
 import { SingInController } from "./SingInController";
@@ -20,34 +20,23 @@ import { SingInController } from "./SingInController";
 export function SingInScreen() {
   const controller = useController(SingInController);
   return (
-    <main style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
-      {_appbarWidget(controller)}
-      {_bodyWidget(controller)}
-    </main>
-  );
-}
-
-function _appbarWidget(controller: SingInController) {
-  return (
-    <CustomAppBar
+    <AppBarPage
       title="Sign In"
-      barColor={Colors.white}
-      elevation={2}
-      centredTitle={false}
-      showBackButton
       actionWidgets={[
         <AppBarTextAction key="signUp" title="Sign Up" onPressed={() => controller.onPressedSignUp()} />,
       ]}
-    />
+    >
+      {_bodyWidget(controller)}
+    </AppBarPage>
   );
 }
 
 function _bodyWidget(controller: SingInController) {
   return (
-    <div style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", overflowX: "hidden" }}>
+    <ScrollingBody>
       {appLogo()}
       {_signInwidget(controller)}
-    </div>
+    </ScrollingBody>
   );
 }
 

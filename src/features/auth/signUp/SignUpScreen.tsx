@@ -1,6 +1,5 @@
 import { useController } from "../../../core/registry/useController";
 import { screenHeight } from "../../../core/screen/screenSize";
-import { Colors } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
 import { addHorizontalSpace, addVerticalSpace } from "../../../theme/size";
@@ -9,7 +8,8 @@ import { GreenButton } from "../../../widgets/button/GreenButton";
 import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
 import { LocalForm } from "../../../widgets/input/LocalForm";
 import { PasswordInputWidget } from "../../../widgets/input/PasswordInputWidget";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
+import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
 import { PhoneNumberWithCountryCodeInput } from "../../../widgets/phone/PhoneNumberWithCountryCodeInput";
 import { SignUpController } from "../../../widgets/phone/SignUpController";
 import { SignUpCountryCodePickerWidget } from "../../../widgets/phone/SignUpCountryCodePickerWidget";
@@ -19,34 +19,23 @@ import { _orWidget, _socialMediaWidget, appLogo, formPanelStyle } from "../share
 export function SignUpScreen() {
   const controller = useController(SignUpController);
   return (
-    <main style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
-      {_appbarWidget(controller)}
-      {_bodyWidget(controller)}
-    </main>
-  );
-}
-
-function _appbarWidget(controller: SignUpController) {
-  return (
-    <CustomAppBar
+    <AppBarPage
       title="Sign Up"
-      barColor={Colors.white}
-      elevation={2}
-      centredTitle={false}
-      showBackButton
       actionWidgets={[
         <AppBarTextAction key="signIn" title="Sign In" onPressed={() => controller.onPressedSignIn()} />,
       ]}
-    />
+    >
+      {_bodyWidget(controller)}
+    </AppBarPage>
   );
 }
 
 function _bodyWidget(controller: SignUpController) {
   return (
-    <div style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", overflowX: "hidden" }}>
+    <ScrollingBody>
       {appLogo()}
       {_signUpWidget(controller)}
-    </div>
+    </ScrollingBody>
   );
 }
 
