@@ -5,38 +5,24 @@ import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace } from "../../../theme/size";
 import { BackButtonWidget } from "../../../widgets/button/BackButtonWidget";
 import { PrimaryButtonWidget } from "../../../widgets/button/PrimaryButtonWidget";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
+import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
 import { LocationDetailsWidget } from "../preview/LocationDetailsWidget";
 import { PetInfoWidget } from "../preview/PetInfoWidget";
 import { SummaryDivider } from "../preview/SummaryDivider";
 import { CustomSliderWidget } from "../progress/CustomSliderWidget";
 import "./RequestStatusScreen.css";
-import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
 
 /** Where the sent request stands: always waiting for approval, since nothing is ever sent. */
 export function RequestStatusScreen() {
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
-      {_customAppbar()}
+    <AppBarPage title="Request Status" leadingWidget={_leadingWidget()}>
       {_bodyWidget()}
-    </div>
+    </AppBarPage>
   );
 }
 
 const goHome = () => appNavigator.pushNamed("/bottomNavBar");
-
-function _customAppbar() {
-  return (
-    <CustomAppBar
-      title="Request Status"
-      barColor={Colors.white}
-      elevation={2}
-      centredTitle={false}
-      showBackButton
-      leadingWidget={_leadingWidget()}
-    />
-  );
-}
 
 /** The arrow pops as everywhere; the rest of the leading area, drawn behind it, goes home. */
 function _leadingWidget() {

@@ -9,8 +9,8 @@ import { addHorizontalSpace, addVerticalSpace } from "../../../theme/size";
 import { textStyle } from "../../../theme/TextStyle";
 import { GreenButton } from "../../../widgets/button/GreenButton";
 import { PrimaryButtonWidget } from "../../../widgets/button/PrimaryButtonWidget";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { AssetIcon } from "../../../widgets/others/AssetIcon";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
 import { AddressSearchInput } from "../pickup/AddressSearchInput";
 import { RequestSettingSavedLocationController } from "./RequestSettingSavedLocationController";
 import "./RequestSettingSavedLocationScreen.css";
@@ -18,23 +18,12 @@ import "./RequestSettingSavedLocationScreen.css";
 /** The pick-up place from the saved addresses instead of the map. */
 export function RequestSettingSavedLocationScreen() {
   const controller = useController(RequestSettingSavedLocationController);
-  return (
-    <main class="saved-location-screen" style={{ background: Colors.white }}>
-      <CustomAppBar
-        title="Saved Location"
-        barColor={Colors.white}
-        elevation={2}
-        centredTitle={false}
-        showBackButton
-      />
-      {_bodyWidget(controller)}
-    </main>
-  );
+  return <AppBarPage title="Saved Location">{_bodyWidget(controller)}</AppBarPage>;
 }
 
 function _bodyWidget(controller: RequestSettingSavedLocationController) {
   return (
-    <div class="saved-location-screen__body" style={{ padding: 0.9 * Dimensions.defaultPaddingSize }}>
+    <main class="saved-location-screen__body" style={{ padding: 0.9 * Dimensions.defaultPaddingSize }}>
       <AddressSearchInput textController={controller.addressController} />
       {addVerticalSpace(12)}
       <GreenButton title="Current Location" onPressed={() => void showBottomSheet()} />
@@ -46,7 +35,7 @@ function _bodyWidget(controller: RequestSettingSavedLocationController) {
         borderColor={CustomColor.primaryColor}
         textColor={CustomColor.primaryColor}
       />
-    </div>
+    </main>
   );
 }
 
