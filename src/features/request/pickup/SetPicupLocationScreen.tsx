@@ -9,8 +9,8 @@ import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace } from "../../../theme/size";
 import { GreenButton } from "../../../widgets/button/GreenButton";
 import { PrimaryButtonWidget } from "../../../widgets/button/PrimaryButtonWidget";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { AssetIcon } from "../../../widgets/others/AssetIcon";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
 import { CustomSliderWidget } from "../progress/CustomSliderWidget";
 import { AddressSearchInput } from "./AddressSearchInput";
 import { PicUpLocationController } from "./PicUpLocationController";
@@ -38,15 +38,8 @@ function controller(route: object | null): PicUpLocationController {
 /** The third step of a sitting request: a map under a fixed pin, and the docked pick-up sheet. */
 export function SetPicupLocationScreen() {
   return (
-    <main class="pickup-screen" style={{ background: Colors.white }}>
-      <CustomAppBar
-        title="Set Picup Location"
-        barColor={Colors.white}
-        elevation={2}
-        centredTitle={false}
-        showBackButton
-      />
-      <div class="pickup-screen__body">
+    <AppBarPage title="Set Picup Location">
+      <main class="pickup-screen__body">
         <MapView
           initialCamera={_kGooglePlex}
           controlInsets={{
@@ -56,8 +49,8 @@ export function SetPicupLocationScreen() {
         />
         {_bodyWidget()}
         {showBottomSheet()}
-      </div>
-    </main>
+      </main>
+    </AppBarPage>
   );
 }
 
