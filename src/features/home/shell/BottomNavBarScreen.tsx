@@ -47,7 +47,6 @@ function appbarWidget(controller: BottomNavBarController, dashboard: boolean) {
       barColor={dashboard ? Colors.white : CustomColor.secondaryColor}
       elevation={dashboard ? 2 : 0}
       centredTitle
-      showBackButton={false}
       leadingWidget={_menuWidget()}
       actionWidgets={[
         <div key="notification" style={{ paddingRight: Dimensions.defaultPaddingSize }}>
