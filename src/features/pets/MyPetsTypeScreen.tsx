@@ -1,25 +1,14 @@
-import { Colors, CustomColor } from "../../theme/CustomColor";
+import { CustomColor } from "../../theme/CustomColor";
 import { CustomStyle } from "../../theme/CustomStyle";
 import { Dimensions } from "../../theme/Dimensions";
-import { CustomAppBar } from "../../widgets/others/CustomAppBar";
+import { AppBarPage } from "../../widgets/others/AppBarPage";
 import { ScrollingBody } from "../../widgets/others/ScrollingBody";
 import { petList } from "./petList";
 import { SelectPetWidget } from "./SelectPetWidget";
 
 /** The first step of a pet record: the pet's kind, picked from six tiles. */
 export function MyPetsTypeScreen() {
-  return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
-      <CustomAppBar
-        title="My Pets Type"
-        barColor={Colors.white}
-        elevation={2}
-        centredTitle={false}
-        showBackButton={true}
-      />
-      {_bodyWidget()}
-    </div>
-  );
+  return <AppBarPage title="My Pets Type">{_bodyWidget()}</AppBarPage>;
 }
 
 function _bodyWidget() {
