@@ -1,10 +1,9 @@
 import { appNavigator, registry } from "../../core/runtime";
 import { screenHeight, screenWidth } from "../../core/screen/screenSize";
-import { Colors } from "../../theme/CustomColor";
 import { Dimensions } from "../../theme/Dimensions";
 import { addHorizontalSpace, crossCenter } from "../../theme/size";
 import { AppBarTextAction } from "../../widgets/button/AppBarTextAction";
-import { CustomAppBar } from "../../widgets/others/CustomAppBar";
+import { AppBarPage } from "../../widgets/others/AppBarPage";
 import { ScrollingBody } from "../../widgets/others/ScrollingBody";
 import { AddAnotherPetTile } from "../../widgets/pets/AddAnotherPetTile";
 import { PetCardWidget } from "../../widgets/pets/PetCardWidget";
@@ -21,21 +20,8 @@ export function initialMyPetsSetup(): void {
 /** The owner's pets after the form is saved: the demo pet and a tile for adding another. */
 export function InitialMyPetsScreen() {
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
-      {_customAppbar()}
-      {_bodyWidget()}
-    </div>
-  );
-}
-
-function _customAppbar() {
-  return (
-    <CustomAppBar
+    <AppBarPage
       title="My Pets"
-      barColor={Colors.white}
-      elevation={2}
-      centredTitle={false}
-      showBackButton={true}
       actionWidgets={[
         <AppBarTextAction
           key="menu"
@@ -44,7 +30,9 @@ function _customAppbar() {
           onPressed={() => appNavigator.pushNamed("/bottomNavBar")}
         />,
       ]}
-    />
+    >
+      {_bodyWidget()}
+    </AppBarPage>
   );
 }
 
