@@ -6,8 +6,8 @@ import { Dimensions } from "../../theme/Dimensions";
 import { addHorizontalSpace, addVerticalSpace, crossCenter } from "../../theme/size";
 import { AppBarTextAction } from "../../widgets/button/AppBarTextAction";
 import { GreenButton } from "../../widgets/button/GreenButton";
+import { AppBarPage } from "../../widgets/others/AppBarPage";
 import { assetUrl } from "../../widgets/others/assetUrl";
-import { CustomAppBar } from "../../widgets/others/CustomAppBar";
 import { DefaultMyPetsScreen } from "./DefaultMyPetsScreen";
 
 const benefits = [
@@ -21,35 +21,23 @@ const benefits = [
 /** The first screen after signing in: a photo, why a pet record is worth it, and the way to start one. */
 export function DefaultMyPetScreen() {
   const controller = useController(DefaultMyPetsScreen);
-  return (
-    <div style={{ position: "relative", height: "100%", background: Colors.white }}>
-      {_appbarWidget(controller)}
-      {_bodyWidget(controller)}
-    </div>
-  );
-}
-
-/** Laid over the top of the photo, which shows through it. */
-function _appbarWidget(controller: DefaultMyPetsScreen) {
   const space = 0.6 * Dimensions.defaultPaddingSize;
   return (
-    <div style={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 1 }}>
-      <CustomAppBar
-        title="My Pets"
-        barColor={Colors.transparent}
-        elevation={2}
-        centredTitle={false}
-        showBackButton={true}
-        actionWidgets={[
-          <AppBarTextAction
-            key="skip"
-            title="Skip"
-            space={{ top: space, right: space }}
-            onPressed={() => controller.onPressedSkip()}
-          />,
-        ]}
-      />
-    </div>
+    // The bar lies over the top of the photo, which shows through it.
+    <AppBarPage
+      title="My Pets"
+      overlaid
+      actionWidgets={[
+        <AppBarTextAction
+          key="skip"
+          title="Skip"
+          space={{ top: space, right: space }}
+          onPressed={() => controller.onPressedSkip()}
+        />,
+      ]}
+    >
+      {_bodyWidget(controller)}
+    </AppBarPage>
   );
 }
 
