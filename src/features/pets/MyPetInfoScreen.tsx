@@ -9,9 +9,9 @@ import { addVerticalSpace } from "../../theme/size";
 import { GreenButton } from "../../widgets/button/GreenButton";
 import { CustomDropDown } from "../../widgets/input/CustomDropDown";
 import { DropDownInputWidget } from "../../widgets/input/DropDownInputWidget";
+import { AppBarPage } from "../../widgets/others/AppBarPage";
 import { AssetIcon } from "../../widgets/others/AssetIcon";
 import { assetUrl } from "../../widgets/others/assetUrl";
-import { CustomAppBar } from "../../widgets/others/CustomAppBar";
 import { touchTarget } from "../../widgets/touchTarget";
 import { MyPetsInfoController } from "./MyPetsInfoController";
 import "./MyPetInfoScreen.css";
@@ -22,19 +22,10 @@ const defaultPhoto = "assets/clippart2/Casper_ReasonsToSleepWithYourDog_PostImag
 export function MyPetInfoScreen() {
   const controller = useController(MyPetsInfoController);
   return (
-    <div style={{ position: "relative", height: "100%", background: Colors.white }}>
-      {/* Laid over the header box, which shows through it. */}
-      <div style={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 1 }}>
-        <CustomAppBar
-          title="My Pets Info"
-          barColor={Colors.transparent}
-          elevation={0}
-          centredTitle={false}
-          showBackButton={true}
-        />
-      </div>
+    // The bar lies over the header box, which shows through it.
+    <AppBarPage title="My Pets Info" overlaid elevation={0}>
       {_bodyWidget(controller)}
-    </div>
+    </AppBarPage>
   );
 }
 
