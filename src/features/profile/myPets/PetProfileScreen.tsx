@@ -12,8 +12,8 @@ import { CustomDropDown } from "../../../widgets/input/CustomDropDown";
 import { DropDownInputWidget } from "../../../widgets/input/DropDownInputWidget";
 import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
 import { menuFrame } from "../../../widgets/input/menuFrame";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { assetUrl } from "../../../widgets/others/assetUrl";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
 import { LineIcon } from "../../../widgets/others/LineIcon";
 import { useOwnController } from "../useOwnController";
 import { PetProfileController } from "./PetProfileController";
@@ -28,28 +28,16 @@ import "./PetProfileScreen.css";
 export function PetProfileScreen() {
   const controller = useOwnController(() => new PetProfileController());
   return (
-    <div class="pet-profile" style={{ background: Colors.white }}>
-      {_customAppbar(controller)}
+    // The bar lies over the header, which shows through it.
+    <AppBarPage
+      title="Pet Profile"
+      overlaid
+      actionWidgets={[<_menuButton key="menu" controller={controller} />]}
+    >
       <main class="pet-profile__body">
         <_bodyWidget controller={controller} />
       </main>
-    </div>
-  );
-}
-
-/** Laid over the header, which shows through it. */
-function _customAppbar(controller: PetProfileController) {
-  return (
-    <div class="pet-profile__bar">
-      <CustomAppBar
-        title="Pet Profile"
-        barColor={Colors.transparent}
-        elevation={2}
-        centredTitle={false}
-        showBackButton
-        actionWidgets={[<_menuButton key="menu" controller={controller} />]}
-      />
-    </div>
+    </AppBarPage>
   );
 }
 
