@@ -4,7 +4,7 @@ import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace } from "../../../theme/size";
 import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
 import { LocalForm } from "../../../widgets/input/LocalForm";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import type { PaymentAccountController } from "./PaymentAccountController";
 import "./PaymentAccountForm.css";
 
@@ -19,12 +19,11 @@ interface PaymentAccountFormProps {
 /** The frame of the add and edit forms: the standard bar and a padded column that scrolls. */
 export function PaymentAccountForm({ title, background, children }: PaymentAccountFormProps) {
   return (
-    <main class="payment-account-form" style={{ background }}>
-      <CustomAppBar title={title} barColor={Colors.white} elevation={2} centredTitle={false} showBackButton />
-      <div class="payment-account-form__body" style={{ padding: Dimensions.defaultPaddingSize }}>
+    <AppBarPage title={title} background={background ?? Colors.transparent}>
+      <main class="payment-account-form__body" style={{ padding: Dimensions.defaultPaddingSize }}>
         {children}
-      </div>
-    </main>
+      </main>
+    </AppBarPage>
   );
 }
 

@@ -1,6 +1,7 @@
 import { appNavigator } from "../../../core/runtime";
-import { Colors, CustomColor } from "../../../theme/CustomColor";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { CustomColor } from "../../../theme/CustomColor";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
+import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
 import { PaymentMethodListtileWidget } from "./PaymentMethodListtileWidget";
 import "./PaymentMethodScreen.css";
 
@@ -42,34 +43,25 @@ const paymentAccounts: readonly PaymentAccountRow[] = [
 
 /** The owner's payment accounts, two of them linked; nothing here is linked or charged for real. */
 export function PaymentMethodScreen() {
-  return (
-    <main class="payment-method-screen" style={{ background: Colors.white }}>
-      <CustomAppBar
-        title="Payment Method"
-        barColor={Colors.white}
-        elevation={2}
-        centredTitle={false}
-        showBackButton
-      />
-      {_bodyWidget()}
-    </main>
-  );
+  return <AppBarPage title="Payment Method">{_bodyWidget()}</AppBarPage>;
 }
 
 function _bodyWidget() {
   return (
-    <ul class="payment-method-screen__body">
-      {paymentAccounts.map(({ onPressed, ...tile }) => (
-        <li key={tile.title}>
-          {onPressed ? (
-            <button type="button" class="payment-method-screen__row" onClick={onPressed}>
+    <ScrollingBody class="payment-method-screen__body">
+      <ul class="payment-method-screen__list">
+        {paymentAccounts.map(({ onPressed, ...tile }) => (
+          <li key={tile.title}>
+            {onPressed ? (
+              <button type="button" class="payment-method-screen__row" onClick={onPressed}>
+                <PaymentMethodListtileWidget {...tile} />
+              </button>
+            ) : (
               <PaymentMethodListtileWidget {...tile} />
-            </button>
-          ) : (
-            <PaymentMethodListtileWidget {...tile} />
-          )}
-        </li>
-      ))}
-    </ul>
+            )}
+          </li>
+        ))}
+      </ul>
+    </ScrollingBody>
   );
 }
