@@ -1,10 +1,9 @@
 import { appNavigator } from "../../../core/runtime";
-import { Colors } from "../../../theme/CustomColor";
 import { CustomStyle } from "../../../theme/CustomStyle";
 import { Dimensions } from "../../../theme/Dimensions";
 import { PlainButton } from "../../../widgets/button/PlainButton";
+import { AppBarPage } from "../../../widgets/others/AppBarPage";
 import { AssetIcon } from "../../../widgets/others/AssetIcon";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
 import { scrollRegion } from "../../../widgets/scrollRegion";
 import { type ChargeRow, chargeList } from "./chargeList";
 import "./OurChargesScreen.css";
@@ -20,21 +19,8 @@ const columns: readonly { heading: string; cell: keyof ChargeRow }[] = [
 /** The price list: what a sitting costs by pet type, age, weight and kind of sitting. */
 export function OurChargesScreen() {
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
-      {_appbarWidget()}
-      {_bodyWidget()}
-    </div>
-  );
-}
-
-function _appbarWidget() {
-  return (
-    <CustomAppBar
+    <AppBarPage
       title="Our Charges"
-      barColor={Colors.white}
-      elevation={2}
-      centredTitle={false}
-      showBackButton
       actionWidgets={[
         <div key="calculator" style={{ paddingRight: 0.7 * Dimensions.defaultPaddingSize }}>
           <PlainButton
@@ -45,7 +31,9 @@ function _appbarWidget() {
           </PlainButton>
         </div>,
       ]}
-    />
+    >
+      {_bodyWidget()}
+    </AppBarPage>
   );
 }
 
