@@ -3,6 +3,7 @@ import { passSplash } from "./fixtures/app";
 import { expectTopLayerPictures, waitForOfflineCopy } from "./fixtures/offline";
 import { type ReleaseServer, releaseMeta, startReleaseServer } from "./fixtures/releaseServer";
 import { expect, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 test.use({ serviceWorkers: "allow" });
 
@@ -43,10 +44,10 @@ test.describe("app update", () => {
     await expect(page.locator(".update-offer")).toBeEmpty();
     for (const _ of [1, 2, 3]) {
       await page.getByRole("button", { name: "Get Started" }).click();
-      await page.clock.runFor(400);
+      await settleTransition(page);
     }
     await page.getByRole("button", { name: "Sign In" }).click();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     const email = page.getByRole("textbox", { name: "Enter Email" });
     await email.fill("owner@example.com");
     await page.evaluate(() => Object.assign(window, { releaseA: true }));

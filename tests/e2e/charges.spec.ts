@@ -1,5 +1,6 @@
 import { openHome, pageRoutes, watchErrors } from "./fixtures/app";
 import { expect, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 const priceList = '[data-route="/ourChargesScreen"]';
 const calculator = '[data-route="/calculateOurChargesScreen"]';
@@ -8,7 +9,7 @@ const history = '[data-route="/serviceHistoryScreen"]';
 /** Taps `name` on the top of the stack and lets the transition finish. */
 async function tap(page: Page, name: string) {
   await page.getByRole("button", { name, exact: true }).last().click();
-  await page.clock.runFor(400);
+  await settleTransition(page);
 }
 
 /** From a fresh start to the home shell, then the drawer's `entry`, its push settled. */
@@ -77,7 +78,7 @@ for (const size of [
 
       await table.getByRole("cell", { name: "Turtle" }).first().click();
       await table.getByRole("columnheader", { name: "Age" }).click();
-      await page.clock.runFor(400);
+      await settleTransition(page);
       expect((await pageRoutes(page)).at(-1)).toBe("/ourChargesScreen");
 
       const charge = table.getByRole("columnheader", { name: "Charge" });
@@ -116,7 +117,7 @@ test("the calculator icon opens the calculator; back returns to the table, and b
   expect((await pageRoutes(page)).slice(-2)).toEqual(["/ourChargesScreen", "/calculateOurChargesScreen"]);
 
   await page.goBack();
-  await page.clock.runFor(400);
+  await settleTransition(page);
   expect((await pageRoutes(page)).at(-1)).toBe("/ourChargesScreen");
   await expect(page.locator(priceList).getByRole("table")).toBeVisible();
 
@@ -150,7 +151,7 @@ test("the calculator: five prompts, a choice shown in its field, Calculate Now c
   await tap(page, "Select your pet type");
   await expect(page.getByRole("option")).toHaveText(["Dog", "Bird", "Cat", "Turtle", "Rabbit", "Reptile"]);
   await page.getByRole("option", { name: "Bird" }).click();
-  await page.clock.runFor(400);
+  await settleTransition(page);
   const chosen = ["Bird", ...prompts.slice(1).map(({ prompt }) => prompt)];
   expect(await shown()).toEqual(chosen);
   await charge.fill("25");
@@ -221,7 +222,7 @@ test("the service history from the drawer: eight requests with their states' col
 
   await badges.nth(1).click();
   await entries.nth(3).click();
-  await page.clock.runFor(400);
+  await settleTransition(page);
   expect((await pageRoutes(page)).at(-1)).toBe("/serviceHistoryScreen");
 
   // The last entries lie below the fold and are reached by scrolling.

@@ -1,6 +1,7 @@
 import { openHome, openSignUp } from "./fixtures/app";
 import { serveLocalMapStyle } from "./fixtures/map";
 import { expect, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 test.describe("content security policy", () => {
   test("the server sends the policy with no inline or evaluated script, no framing, and its companions", async ({
@@ -26,7 +27,7 @@ test.describe("content security policy", () => {
   }) => {
     await openSignUp(page);
     await page.getByRole("button", { name: /^Country/ }).tap();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(page.getByRole("dialog", { name: "Select Country" })).toBeVisible();
     expect(cspViolations).toEqual([]);
   });
@@ -39,7 +40,7 @@ test.describe("content security policy", () => {
     await openHome(page);
     for (const name of ["Request Sitting", "Continue", "Continue"]) {
       await page.getByRole("button", { name, exact: true }).last().tap();
-      await page.clock.runFor(400);
+      await settleTransition(page);
     }
     await expect(page.locator('[data-route="/setPicupLocationScreen"] canvas')).toBeVisible();
     expect(cspViolations).toEqual([]);

@@ -1,5 +1,6 @@
 import { openSignIn, openSignUp, watchErrors } from "./fixtures/app";
 import { expect, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 const signUpScreen = '[data-route="/signUnScreen"]';
 
@@ -10,7 +11,7 @@ const picker = (page: Page) => page.getByRole("dialog", { name: "Select Country"
 
 async function openPicker(page: Page, shown: string): Promise<void> {
   await face(page, shown).tap();
-  await page.clock.runFor(400);
+  await settleTransition(page);
   await expect(picker(page)).toBeVisible();
   await expect(picker(page).getByRole("textbox", { name: "Search" })).toBeFocused();
 }
@@ -35,7 +36,7 @@ test.describe("country picker on the sign-up form", () => {
     await expect(picker(page).getByText("No country found")).toBeVisible();
 
     await page.goBack();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(picker(page)).toHaveCount(0);
     await expect(page.locator(signUpScreen)).toBeVisible();
     await expect(face(page, "Afghanistan")).toBeVisible();
@@ -44,7 +45,7 @@ test.describe("country picker on the sign-up form", () => {
     await openPicker(page, "Afghanistan");
     await search.fill("germ");
     await picker(page).getByRole("button", { name: "+49 Germany" }).tap();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(picker(page)).toHaveCount(0);
     await expect(face(page, "Germany")).toBeVisible();
     await expect(dialCode(page)).toHaveAttribute("placeholder", "+49");
@@ -55,7 +56,7 @@ test.describe("country picker on the sign-up form", () => {
     await openPicker(page, "Germany");
     await search.fill("JP");
     await picker(page).getByRole("button", { name: "+81 Japan" }).tap();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(face(page, "Japan")).toBeVisible();
     await expect(dialCode(page)).toHaveAttribute("placeholder", "+81");
     await expect(number).toHaveValue("030 1234567");
@@ -75,7 +76,7 @@ test.describe("country picker on the sign-up form", () => {
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
       await context.setOffline(true);
       await page.getByRole("button", { name: "Sign Up" }).tap();
-      await page.clock.runFor(400);
+      await settleTransition(page);
       await expect(face(page, "Afghanistan")).toBeVisible();
 
       const sheet = await face(page, "Afghanistan")

@@ -1,5 +1,6 @@
 import { openHome, pageRoutes, swipe, watchErrors } from "./fixtures/app";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 const dashboard = '[data-route="/bottomNavBar"] .dashboard-screen';
 const bannerViewport = `${dashboard} .dashboard-slider__viewport`;
@@ -187,16 +188,16 @@ test.describe("dashboard", () => {
     const before = await pageRoutes(page);
     await screen.getByText("See More", { exact: true }).nth(2).tap();
     await screen.getByText("See More", { exact: true }).nth(3).tap();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     expect(await pageRoutes(page)).toEqual(before);
 
     await screen.getByRole("button", { name: "See More Our Pets" }).tap();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     expect((await pageRoutes(page)).at(-1)).toBe("/ourPetsScreen");
     await page.goBack();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await screen.getByRole("button", { name: "See More Community" }).tap();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     expect((await pageRoutes(page)).at(-1)).toBe("/communityScreen");
   });
 
@@ -210,10 +211,10 @@ test.describe("dashboard", () => {
     expect(await filledDot(page)).toBe(2);
 
     await page.getByRole("tab", { name: "Profile" }).tap();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(page.locator(dashboard)).toHaveCount(0);
     await page.getByRole("tab", { name: "Home" }).tap();
-    await page.clock.runFor(400);
+    await settleTransition(page);
 
     expect(await bannerInView(page)).toBe("2 of 3");
     expect(await filledDot(page)).toBe(2);

@@ -1,5 +1,6 @@
 import { openHome, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 const shell = '[data-route="/bottomNavBar"]';
 const drawer = (page: Page) => page.getByRole("dialog", { name: "Menu" });
@@ -10,13 +11,13 @@ const snackbar = (page: Page) => page.locator(".snackbar");
 
 async function tap(page: Page, target: Locator) {
   await target.click();
-  await page.clock.runFor(400);
+  await settleTransition(page);
 }
 
 /** Back as the phone's back button does it, the transition finished. */
 async function systemBack(page: Page) {
   await page.goBack();
-  await page.clock.runFor(400);
+  await settleTransition(page);
 }
 
 /** The home shell on top with its drawer open over the given tab. */
@@ -152,7 +153,7 @@ test.describe("side drawer", () => {
         else {
           const viewport = page.viewportSize();
           await page.touchscreen.tap((viewport?.width ?? 414) - 20, (viewport?.height ?? 896) / 2);
-          await page.clock.runFor(400);
+          await settleTransition(page);
         }
         await expect(drawer(page)).toHaveCount(0);
         expect(await pageRoutes(page)).toEqual(before);
@@ -188,7 +189,7 @@ test.describe("rate-us dialog", () => {
 
     // Closed by a tap outside it: the drawer is still open beneath.
     await page.touchscreen.tap(200, 40);
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(rateDialog(page)).toHaveCount(0);
     await expect(drawer(page)).toBeVisible();
     await openRateDialog(page);

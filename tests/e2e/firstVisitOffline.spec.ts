@@ -1,5 +1,6 @@
 import { openApp, passSplash, watchErrors } from "./fixtures/app";
 import { expect, type Page, type Request, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 const signUpScreen = '[data-route="/signUnScreen"]';
 
@@ -54,22 +55,22 @@ test("a first visit that goes offline after the onboarding still picks a country
 
   for (const _ of [1, 2, 3]) {
     await page.getByRole("button", { name: "Get Started" }).click();
-    await page.clock.runFor(400);
+    await settleTransition(page);
   }
   await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeVisible();
   await page.getByRole("button", { name: "Sign Up" }).click();
-  await page.clock.runFor(400);
+  await settleTransition(page);
   await expect(page.getByRole("heading", { name: "Create Account" })).toBeVisible();
 
   await expect(face(page, "Afghanistan")).toBeVisible();
   await face(page, "Afghanistan").tap();
-  await page.clock.runFor(400);
+  await settleTransition(page);
   await expect(picker(page)).toBeVisible();
   // A country's row is named by its dial code and name.
   await expect(picker(page).getByRole("button", { name: "+93 Afghanistan" })).toBeVisible();
   await picker(page).getByRole("textbox", { name: "Search" }).fill("germ");
   await picker(page).getByRole("button", { name: "+49 Germany" }).tap();
-  await page.clock.runFor(400);
+  await settleTransition(page);
   await expect(picker(page)).toHaveCount(0);
   await expect(face(page, "Germany")).toBeVisible();
   // Pictures and faces this visit has not shown yet have no copy without a worker, and the browser logs

@@ -1,5 +1,6 @@
 import { openHome, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 const shell = '[data-route="/bottomNavBar"]';
 const notifications = '[data-route="/notificationScreen"]';
@@ -9,7 +10,7 @@ const gallery = '[data-route="/ourPetsScreen"]';
 /** Taps `control` and lets the push or pop it starts finish. */
 async function tapAndSettle(page: Page, control: Locator) {
   await control.tap();
-  await page.clock.runFor(400);
+  await settleTransition(page);
 }
 
 const topRoute = async (page: Page) => (await pageRoutes(page)).at(-1);
@@ -104,7 +105,7 @@ for (const size of screenSizes) {
       expect(await drawnLines(entries.getByRole("heading", { level: 2 }))).toEqual(Array(8).fill(1));
 
       await entries.nth(1).tap();
-      await page.clock.runFor(400);
+      await settleTransition(page);
       expect(await topRoute(page)).toBe("/notificationScreen");
 
       await tapAndSettle(page, screen.getByRole("button", { name: "Back" }));
@@ -139,7 +140,7 @@ test.describe("community", () => {
     expect(await picturePaths(rows.locator("img"))).toEqual([...cycle, ...cycle, ...cycle]);
 
     await rows.nth(2).tap();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     expect(await topRoute(page)).toBe("/communityScreen");
 
     await tapAndSettle(page, screen.getByRole("button", { name: "Back" }));

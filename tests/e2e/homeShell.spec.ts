@@ -1,5 +1,6 @@
 import { openHome, pageRoutes, watchErrors } from "./fixtures/app";
 import { expect, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 const shell = '[data-route="/bottomNavBar"]';
 const white = "rgb(255, 255, 255)";
@@ -14,7 +15,7 @@ const tab = (page: Page, name: "Home" | "Profile") => topShell(page).getByRole("
 
 async function tap(page: Page, target: ReturnType<Page["locator"]>) {
   await target.click();
-  await page.clock.runFor(400);
+  await settleTransition(page);
 }
 
 /** The app bar's and the tab items' looks, as the owner sees them. */
@@ -96,7 +97,7 @@ test.describe("home shell", () => {
       await tap(page, topShell(page).getByRole("button", { name: "Request Sitting" }));
       await expect.poll(() => pageRoutes(page)).toEqual([...before, "/petSelectingScreen"]);
       await page.goBack();
-      await page.clock.runFor(400);
+      await settleTransition(page);
       await expect.poll(() => pageRoutes(page)).toEqual(before);
       await expectLooks(page, shown);
     }
@@ -111,7 +112,7 @@ test.describe("home shell", () => {
       await tap(page, appBar(page).getByRole("button", { name: "Notifications" }));
       expect((await pageRoutes(page)).at(-1)).toBe("/notificationScreen");
       await page.goBack();
-      await page.clock.runFor(400);
+      await settleTransition(page);
       expect((await pageRoutes(page)).at(-1)).toBe("/bottomNavBar");
       await expectLooks(page, shown);
     }
@@ -134,7 +135,7 @@ test.describe("home shell", () => {
     await tap(page, tab(page, "Home"));
     for (const _ of [1, 2, 3, 4]) {
       await page.goBack();
-      await page.clock.runFor(400);
+      await settleTransition(page);
     }
     expect((await pageRoutes(page)).filter((route) => route === "/bottomNavBar")).toHaveLength(1);
     await expectLooks(page, "Home");

@@ -4,6 +4,7 @@ import { openHome, pageRoutes, swipe, systemBack, tap, watchErrors } from "./fix
 import { serveLocalMapStyle } from "./fixtures/map";
 import { watchReleasedUrls } from "./fixtures/objectUrls";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 const petPhoto = fileURLToPath(new URL("./fixtures/petPhoto.png", import.meta.url));
 /** Each page of a sitting request and the button that leaves it; "Okay" opens a new home shell. */
@@ -158,7 +159,7 @@ test.describe("a long session", () => {
     await canvas.focus();
     for (const key of ["ArrowRight", "ArrowDown", "Equal", "Shift+ArrowLeft"]) {
       await page.keyboard.press(key);
-      await page.clock.runFor(400);
+      await settleTransition(page);
     }
     await canvas.blur();
     const left = await mapAtRest(page, pickup);
@@ -202,7 +203,7 @@ test.describe("a long session", () => {
         const left = stack.slice(0, -pops);
         await expect.poll(() => pageRoutes(page)).toEqual(left);
         await page.goForward();
-        await page.clock.runFor(400);
+        await settleTransition(page);
         await expect.poll(() => pageRoutes(page), `forward after ${pops} backs`).toEqual(left);
       }
       // Forward undone, back still pops exactly one page.
@@ -247,7 +248,7 @@ test("freezing keeps what the owner left: scroll positions, a picked photo, type
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "From Gallery" }).click();
   await (await chooser).setFiles(petPhoto);
-  await page.clock.runFor(400);
+  await settleTransition(page);
   const photo = form.getByRole("img", { name: "Your pet" });
   await expect(photo).toHaveAttribute("src", /^blob:/);
   const photoUrl = (await photo.getAttribute("src")) ?? "";

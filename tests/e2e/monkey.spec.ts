@@ -1,5 +1,6 @@
 import { openHome, openSignIn, openSignUp, openWelcome } from "./fixtures/app";
 import { expect, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 import { fillForms } from "./monkey/formFiller";
 import { actionKinds, checkApp, type Faults, faultCount, runMonkey, watchFaults } from "./monkey/monkey";
 
@@ -98,7 +99,7 @@ const forms: Record<string, (page: Page) => Promise<void>> = {
     await openSignIn(page);
     for (const name of ["Sign In", "Add Your Pet", "Dog"]) {
       await page.locator(".route[data-route]").last().getByRole("button", { name, exact: true }).click();
-      await page.clock.runFor(400);
+      await settleTransition(page);
     }
     await expect(page.getByRole("heading", { name: "My Pets Info" })).toBeVisible();
   },
@@ -109,9 +110,9 @@ const forms: Record<string, (page: Page) => Promise<void>> = {
         await openHome(page);
         const top = () => page.locator(".route[data-route]").last();
         await top().getByRole("tab", { name: "Profile" }).click();
-        await page.clock.runFor(400);
+        await settleTransition(page);
         await top().getByRole("button", { name: tile }).click();
-        await page.clock.runFor(400);
+        await settleTransition(page);
         await expect(top().getByRole("heading", { level: 1 })).toContainText(tile);
       },
     ]),

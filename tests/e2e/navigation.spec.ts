@@ -1,5 +1,6 @@
 import { currentOnboardPage, openApp, passSplash, swipe, watchErrors } from "./fixtures/app";
 import { expect, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 const welcome = '[data-route="/welcomeScreen"]';
 const pager = '[data-route="/onboardScreen"] .page-view';
@@ -10,7 +11,7 @@ async function onLastOnboardPage(page: Page) {
   await passSplash(page);
   for (const _ of [1, 2]) {
     await swipe(page, pager, "left");
-    await page.clock.runFor(400);
+    await settleTransition(page);
   }
   expect(await currentOnboardPage(page)).toBe(2);
 }
@@ -73,7 +74,7 @@ test.describe("navigation under real input", () => {
   }) => {
     await openApp(page);
     await passSplash(page);
-    await page.clock.runFor(400);
+    await settleTransition(page);
     // Where the pager stood when the welcome screen was pushed.
     const pushedAt = page.evaluate(
       () =>
@@ -97,7 +98,7 @@ test.describe("navigation under real input", () => {
     }
     const { offset, width } = await pushedAt;
     expect(offset).toBeCloseTo(-2 * width, 0);
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(page.locator(welcome)).toHaveCount(1);
     await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeVisible();
     await page.goBack();
@@ -113,7 +114,7 @@ test.describe("navigation under real input", () => {
     await page.keyboard.press("Enter");
     await expect(page).toHaveTitle("Welcome · Tailwick");
     await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeFocused();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await page.goBack();
     await expect(page).toHaveTitle("Introduction · Tailwick");
     await expect(getStarted).toBeFocused();

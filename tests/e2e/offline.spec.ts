@@ -1,6 +1,7 @@
 import { openApp, passSplash } from "./fixtures/app";
 import { expectFaces } from "./fixtures/offline";
 import { expect, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 test.use({ serviceWorkers: "allow" });
 
@@ -39,7 +40,7 @@ test.describe("offline", () => {
       await page.getByRole("button", { name: "Get Started" }).click();
       await expect(page.getByRole("heading", { name: next })).toBeVisible();
       // A tap while the pages slide adds nothing: the next one waits for the slide's end.
-      await page.clock.runFor(400);
+      await settleTransition(page);
     }
     await expectPicturesAndFaces(page);
 

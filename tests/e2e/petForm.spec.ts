@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import { openSignIn, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
 import { watchReleasedUrls } from "./fixtures/objectUrls";
 import { expect, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 const petPhoto = fileURLToPath(new URL("./fixtures/petPhoto.png", import.meta.url));
 const defaultPhoto = "/assets/clippart2/Casper_ReasonsToSleepWithYourDog_PostImage-1.png";
@@ -11,19 +12,19 @@ const overview = '[data-route="/initialMyPetsScreen"]';
 /** Taps `name` on the top screen and lets the transition finish. */
 async function tap(page: Page, name: string) {
   await page.getByRole("button", { name, exact: true }).click();
-  await page.clock.runFor(400);
+  await settleTransition(page);
 }
 
 async function systemBack(page: Page) {
   await page.goBack();
-  await page.clock.runFor(400);
+  await settleTransition(page);
 }
 
 /** Signs in, starts a pet record and opens the form from the Dog tile. */
 async function openForm(page: Page) {
   await openSignIn(page);
   await tap(page, "Sign In");
-  await page.clock.runFor(400);
+  await settleTransition(page);
   await tap(page, "Add Your Pet");
   await tap(page, "Dog");
   await expect(page.getByRole("heading", { name: "My Pets Info" })).toBeVisible();
@@ -46,7 +47,7 @@ async function pickFrom(page: Page, source: "from Camera" | "From Gallery", file
     true,
   );
   await opened.setFiles(files);
-  await page.clock.runFor(400);
+  await settleTransition(page);
 }
 
 test.describe("pet info form", () => {
@@ -70,10 +71,10 @@ test.describe("pet info form", () => {
       return (entrance?.effect as KeyframeEffect | undefined)?.getKeyframes()[0]?.transform;
     });
     expect(rise).toBe(`translateY(${page.viewportSize()?.height}px)`);
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(dialog(page)).toHaveCSS("transform", "none");
     await page.touchscreen.tap(200, 860);
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(dialog(page)).toBeVisible();
     await expect(dialog(page).getByText("from Camera")).toBeVisible();
     await expect(dialog(page).getByText("From Gallery")).toBeVisible();
@@ -83,7 +84,7 @@ test.describe("pet info form", () => {
     // Escape is a keyboard's back.
     await tap(page, "Change photo");
     await page.keyboard.press("Escape");
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(page.locator(".route--dialog")).toHaveCount(0);
 
     await pickFrom(page, "From Gallery", [petPhoto]);
@@ -102,9 +103,9 @@ test.describe("pet info form", () => {
 
     await page.getByRole("textbox", { name: "My Pet Name" }).fill("Biscuit");
     await page.getByRole("button", { name: "Select Pet Weight" }).click();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await page.getByRole("option", { name: "40+ Kg" }).click();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(page.getByRole("button", { name: "40+ Kg" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Select Pet Age" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Select Pet Breed" })).toBeVisible();
@@ -114,14 +115,14 @@ test.describe("pet info form", () => {
     await expect(page.getByRole("heading", { name: "My Pets", exact: true })).toBeVisible();
     // The demo pet takes no taps.
     await page.getByText("Zavezu Vaza").click();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/initialMyPetsScreen");
 
     // Go to Menu puts the home shell on top; back returns to the overview.
     await tap(page, "Go to Menu");
     await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/bottomNavBar");
     await page.goBack();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/initialMyPetsScreen");
     expect(warnings).toEqual([]);
 
@@ -164,7 +165,7 @@ test.describe("pet info form", () => {
     );
     await page.getByRole("button", { name: "from Camera" }).click();
     expect(await cancelled).toBe(true);
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(photo(page)).toHaveAttribute("src", picked ?? "");
     await expect(page.locator(".route--dialog")).toHaveCount(0);
     expect(await released()).toEqual([]);

@@ -1,5 +1,6 @@
 import { openSignIn, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
 import { expect, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 const invitation = '[data-route="/defaultMyPetScreen"]';
 const grid = '[data-route="/myPetsTypeScreen"]';
@@ -7,7 +8,7 @@ const grid = '[data-route="/myPetsTypeScreen"]';
 /** Taps `name` on the top screen and lets the transition finish. */
 async function tap(page: Page, name: string) {
   await page.getByRole("button", { name, exact: true }).click();
-  await page.clock.runFor(400);
+  await settleTransition(page);
 }
 
 /** Signs in and waits for the invitation screen to have settled on top. */
@@ -15,7 +16,7 @@ async function openInvitation(page: Page) {
   await openSignIn(page);
   await tap(page, "Sign In");
   await expect(page.locator(invitation)).toHaveCount(1);
-  await page.clock.runFor(400);
+  await settleTransition(page);
   await expect(page.getByRole("heading", { name: "My Pets", exact: true })).toBeVisible();
 }
 
@@ -76,7 +77,7 @@ for (const size of [
       await tap(page, "Skip");
       await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/bottomNavBar");
       await page.goBack();
-      await page.clock.runFor(400);
+      await settleTransition(page);
       await expect(page.getByRole("heading", { name: "My Pets", exact: true })).toBeVisible();
       await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/defaultMyPetScreen");
       expect(warnings).toEqual([]);
@@ -130,7 +131,7 @@ test.describe("pet type grid", () => {
       await expect(form.getByRole("textbox", { name: "My Pet Name" })).toHaveValue("");
       await expect(form.getByText(name, { exact: true })).toHaveCount(0);
       await page.goBack();
-      await page.clock.runFor(400);
+      await settleTransition(page);
       await expect(form).toHaveCount(0);
       await expect(page.getByRole("heading", { name: "My Pets Type" })).toBeVisible();
     }

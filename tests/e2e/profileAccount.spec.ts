@@ -2,6 +2,7 @@ import { openHome, openSignUp, pageRoutes, watchErrors, watchNavigatorWarnings }
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
 import { watchReleasedUrls } from "./fixtures/objectUrls";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 const editProfile = '[data-route="/editProfileScreen"]';
 const changePassword = '[data-route="/changePasswordScreen"]';
@@ -15,7 +16,7 @@ const top = (page: Page) => page.locator(".route[data-route]").last();
 /** Taps `target` and lets the push or pop finish. */
 async function tap(page: Page, target: Locator) {
   await target.click();
-  await page.clock.runFor(400);
+  await settleTransition(page);
 }
 
 /** Taps the button `name` on the top page. */
@@ -23,7 +24,7 @@ const press = (page: Page, name: string) => tap(page, top(page).getByRole("butto
 
 async function systemBack(page: Page) {
   await page.goBack();
-  await page.clock.runFor(400);
+  await settleTransition(page);
 }
 
 /** The home shell on its profile tab; answers the routes on the stack. */
@@ -273,7 +274,7 @@ test.describe("edit profile", () => {
     );
     await page.getByRole("button", { name: "from Camera" }).click();
     expect(await cancelled).toBe(true);
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(dialog).toHaveCount(0);
     await expect(form.photo).toHaveAttribute("src", samplePhoto);
 
@@ -282,7 +283,7 @@ test.describe("edit profile", () => {
     const chooser = page.waitForEvent("filechooser");
     await page.getByRole("button", { name: "From Gallery" }).click();
     await (await chooser).setFiles(petPhoto);
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(dialog).toHaveCount(0);
     await expect(form.photo).toHaveAttribute("src", /^blob:/);
     const url = (await form.photo.getAttribute("src")) ?? "";
@@ -295,7 +296,7 @@ test.describe("edit profile", () => {
     const again = page.waitForEvent("filechooser");
     await page.getByRole("button", { name: "from Camera" }).click();
     await (await again).setFiles([]);
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(form.photo).toHaveAttribute("src", url);
     expect(await released()).toEqual([]);
 
@@ -436,7 +437,7 @@ test.describe("change language", () => {
     await tap(page, field.getByRole("button"));
     await expect(page.getByRole("option", { selected: true })).toHaveText("Espanolr");
     await page.keyboard.press("Escape");
-    await page.clock.runFor(400);
+    await settleTransition(page);
 
     await press(page, "Change Language");
     await expect.poll(() => pageRoutes(page)).toEqual([...home, "/changeLangguageScreen", "/bottomNavBar"]);

@@ -2,6 +2,7 @@ import { openHome, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fix
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
 import { lineCoverage } from "./fixtures/lineCoverage";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 const list = '[data-route="/paymentMethodScreen"]';
 const addForm = '[data-route="/addPaymentMethodScreen"]';
@@ -17,7 +18,7 @@ const accounts = [
 /** Taps `target` and lets the push or pop finish. */
 async function tap(target: Locator, page: Page) {
   await target.click();
-  await page.clock.runFor(400);
+  await settleTransition(page);
 }
 
 async function back(page: Page) {
@@ -207,7 +208,7 @@ test.describe("payment methods", () => {
     const mark = await marks.first().boundingBox();
     if (!mark) throw new Error("the username mark is not on screen");
     await page.touchscreen.tap(mark.x + mark.width / 2, mark.y + mark.height / 2);
-    await page.clock.runFor(400);
+    await settleTransition(page);
     expect(await pageRoutes(page)).toEqual(atEdit);
     await userName.tap();
     await page.keyboard.type("@doran");

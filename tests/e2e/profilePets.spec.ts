@@ -2,6 +2,7 @@ import { openHome, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fix
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
 import { serveLocalMapStyle } from "./fixtures/map";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 // Nothing on these screens leaves the machine; any request that would is aborted.
 test.beforeEach(async ({ page }) => {
@@ -14,7 +15,7 @@ const petProfile = '[data-route="/petProfileScreen"]';
 /** Taps `target` and lets the push or pop finish. */
 async function tap(target: Locator, page: Page) {
   await target.click();
-  await page.clock.runFor(400);
+  await settleTransition(page);
 }
 
 /** The profile tab's tile `title` pushed over the home shell; answers the routes beneath. */
@@ -62,7 +63,7 @@ test("saved locations: the two addresses, Add New Address opens the saved-locati
   await expect(choice.getByRole("button", { name: "Current Location" })).toBeVisible();
 
   await page.goBack();
-  await page.clock.runFor(400);
+  await settleTransition(page);
   await expect.poll(() => pageRoutes(page)).toEqual([...home, "/savedLocationScreen"]);
   await expect(screen.locator("li")).toHaveCount(2);
   await tap(screen.getByRole("button", { name: "Back" }), page);
@@ -114,14 +115,14 @@ test("pet profile: My Pets opens it viewing; the menu toggles editing and keeps 
   await expect(menu.getByRole("menuitem")).toHaveText(["Update Profile", "Remove"]);
   await expect(menu.getByRole("menuitem", { name: "Update Profile" })).toBeFocused();
   await page.goBack();
-  await page.clock.runFor(400);
+  await settleTransition(page);
   await expect(menu).toHaveCount(0);
   await expect.poll(() => pageRoutes(page)).toEqual([...home, "/petProfileScreen"]);
   await expect(more).toBeFocused();
 
   // By keys: Enter opens it on its first entry, the arrows go round, Escape closes it onto the button.
   await page.keyboard.press("Enter");
-  await page.clock.runFor(400);
+  await settleTransition(page);
   const entry = (name: string) => menu.getByRole("menuitem", { name });
   await expect(entry("Update Profile")).toBeFocused();
   await page.keyboard.press("ArrowDown");
@@ -129,7 +130,7 @@ test("pet profile: My Pets opens it viewing; the menu toggles editing and keeps 
   await page.keyboard.press("ArrowDown");
   await expect(entry("Update Profile")).toBeFocused();
   await page.keyboard.press("Escape");
-  await page.clock.runFor(400);
+  await settleTransition(page);
   await expect(menu).toHaveCount(0);
   await expect(more).toBeFocused();
 
@@ -217,9 +218,9 @@ test("pet profile: the date picker's limits and answers, and Update opens the ho
   await expect(second.getByRole("button", { name: "Update", exact: true })).toHaveCount(0);
 
   await page.goBack();
-  await page.clock.runFor(400);
+  await settleTransition(page);
   await page.goBack();
-  await page.clock.runFor(400);
+  await settleTransition(page);
   await expect.poll(() => pageRoutes(page)).toEqual([...home, "/petProfileScreen"]);
   await expect(sittingUpTo).toHaveValue("next Friday");
   await expect(sittingUpTo).toHaveAttribute("placeholder", "1/1/2101");

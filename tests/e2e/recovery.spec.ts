@@ -1,6 +1,7 @@
 import sharp from "sharp";
 import { openSignIn, openSignUp, pageRoutes, watchErrors } from "./fixtures/app";
 import { expect, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 const resetSubtitle = "Your password has been reset successfully, Sign In again";
 
@@ -13,13 +14,13 @@ async function onTop(page: Page, route: string) {
 /** Taps `name` on the screen and lets the transition it starts finish. */
 async function tap(page: Page, screen: ReturnType<Page["locator"]>, name: string) {
   await screen.getByRole("button", { name, exact: true }).tap();
-  await page.clock.runFor(400);
+  await settleTransition(page);
 }
 
 /** System back, its transition finished. */
 async function systemBack(page: Page) {
   await page.goBack();
-  await page.clock.runFor(400);
+  await settleTransition(page);
 }
 
 /**

@@ -2,6 +2,7 @@ import { openHome, pageRoutes, systemBack, tap, watchErrors, watchNavigatorWarni
 import { lineCoverage } from "./fixtures/lineCoverage";
 import { serveLocalMapStyle } from "./fixtures/map";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 const preview = '[data-route="/PreviewScreen"]';
 const waitForApproval = '[data-route="/waitForApprovalScreen"]';
@@ -109,7 +110,7 @@ test("preview: the fixed summary, pet and charges, the payment choice by tap and
   expect(weights).toEqual(["500", "500", "500", "600"]);
   await expect(screen.getByText(/USD 25/)).toHaveCount(0);
   await screen.getByText("View Our Charges").tap();
-  await page.clock.runFor(400);
+  await settleTransition(page);
   await expect(topRoute(page)).toHaveAttribute("data-route", "/PreviewScreen");
   await expectBanner(screen, 60, "Preview");
 
@@ -133,7 +134,7 @@ test("preview: the fixed summary, pet and charges, the payment choice by tap and
   await page.keyboard.press("Tab");
   await expect(screen.getByRole("button", { name: "Continue" })).toBeFocused();
   await page.keyboard.press("Enter");
-  await page.clock.runFor(400);
+  await settleTransition(page);
   await expect(topRoute(page)).toHaveAttribute("data-route", "/waitForApprovalScreen");
 
   // The wait has no timer: it stays until the owner leaves it.
@@ -256,7 +257,7 @@ test("wait and status: Okay, the status bar's two targets and Cancel Request, th
   if (!slot) throw new Error("the status bar has no leading slot");
   expect([slot.width, slot.height]).toEqual([56, 50]);
   await page.touchscreen.tap(slot.x + slot.width / 2, slot.y + 2);
-  await page.clock.runFor(400);
+  await settleTransition(page);
   const toStatus = [...home, ...road, "/waitForApprovalScreen", "/requestStatusScreen"];
   await expect.poll(() => pageRoutes(page)).toEqual([...toStatus, "/bottomNavBar"]);
   await systemBack(page);
@@ -267,7 +268,7 @@ test("wait and status: Okay, the status bar's two targets and Cancel Request, th
   if (!arrow) throw new Error("the status bar has no arrow");
   for (const y of [arrow.y - 7, arrow.y + arrow.height + 7]) {
     await page.touchscreen.tap(arrow.x + arrow.width / 2, y);
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect.poll(() => pageRoutes(page)).toEqual([...toStatus, "/bottomNavBar"]);
     await systemBack(page);
     await expect(topRoute(page)).toHaveAttribute("data-route", "/requestStatusScreen");

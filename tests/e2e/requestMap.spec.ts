@@ -2,6 +2,7 @@ import { defaultMapStyleUrl } from "../../src/platform/mapView/defaultMapStyleUr
 import { openHome, pageRoutes } from "./fixtures/app";
 import { localMapStyle } from "./fixtures/map";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 const pickup = '[data-route="/setPicupLocationScreen"]';
 const savedLocation = '[data-route="/requestSettingSavedLocationScreen"]';
@@ -38,14 +39,14 @@ function watchLoudLines(page: Page): string[] {
 
 async function tap(target: Locator, page: Page) {
   await target.click();
-  await page.clock.runFor(400);
+  await settleTransition(page);
 }
 
 const top = (page: Page) => page.locator(".route").last();
 
 async function expectOnTop(page: Page, route: string) {
   await expect(page.locator(".route[data-route]").last()).toHaveAttribute("data-route", route);
-  await page.clock.runFor(400);
+  await settleTransition(page);
 }
 
 /** Home → pet selection → sitting details → pick-up, each push settled. */
@@ -171,7 +172,7 @@ test.describe("pick-up sheet", () => {
     expect(await pageRoutes(page)).toEqual(routes);
 
     await page.goBack();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(page.locator(pickup)).toHaveCount(0);
     await tap(top(page).getByRole("button", { name: "Continue" }), page);
     await expectOnTop(page, "/setPicupLocationScreen");
@@ -187,7 +188,7 @@ test.describe("pick-up sheet", () => {
     await expectOnTop(page, "/PreviewScreen");
     expect((await pageRoutes(page)).slice(-2)).toEqual(["/setPicupLocationScreen", "/PreviewScreen"]);
     await page.goBack();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expectOnTop(page, "/setPicupLocationScreen");
     // Hidden beneath the preview and shown again, the map draws on.
     const before = await mapSettled(page);
@@ -252,7 +253,7 @@ test.describe("saved-address choice", () => {
     test(`the Saved Address sheet closes on ${way}`, async ({ page }) => {
       await openSheet(page);
       await close(page);
-      await page.clock.runFor(400);
+      await settleTransition(page);
       await expect(page.getByRole("dialog")).toHaveCount(0);
       await expectOnTop(page, "/requestSettingSavedLocationScreen");
     });
@@ -263,7 +264,7 @@ test.describe("saved-address choice", () => {
     const box = await sheet(page).boundingBox();
     if (!box) throw new Error("the sheet is not on screen");
     await drag(page, { x: box.x + box.width / 2, y: box.y + 20 }, 0, box.height * 0.7);
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(page.getByRole("dialog")).toHaveCount(0);
   });
 
@@ -286,14 +287,14 @@ test.describe("saved-address choice", () => {
       });
       await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 0, dy);
       expect(await seen.evaluate(({ moved }) => moved), `the sheet follows a drag of ${dy} px`).toBe(true);
-      await page.clock.runFor(400);
+      await settleTransition(page);
       await expectOnTop(page, "/requestSettingSavedLocationScreen");
       await expect(sheet(page)).toBeVisible();
     }
     const box = await entry.boundingBox();
     if (!box) throw new Error("the entry is not on screen");
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expectOnTop(page, "/PreviewScreen");
   });
 
@@ -304,7 +305,7 @@ test.describe("saved-address choice", () => {
       await expectOnTop(page, "/PreviewScreen");
       await expect(sheet(page)).toBeHidden();
       await page.goBack();
-      await page.clock.runFor(400);
+      await settleTransition(page);
       await expect(sheet(page)).toBeVisible();
       expect((await pageRoutes(page)).at(-1)).toBe("/requestSettingSavedLocationScreen");
     });

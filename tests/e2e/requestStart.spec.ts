@@ -3,6 +3,7 @@ import { openHome, pageRoutes, watchErrors } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
 import { serveLocalMapStyle } from "./fixtures/map";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 // The road goes on to the pick-up screen, whose map draws the local style: nothing leaves the machine.
 test.beforeEach(async ({ page }) => {
@@ -19,7 +20,7 @@ const requestStatus = '[data-route="/requestStatusScreen"]';
 /** Taps `target` and lets the push or pop finish. */
 async function tap(target: Locator, page: Page) {
   await target.click();
-  await page.clock.runFor(400);
+  await settleTransition(page);
 }
 
 /** From the home shell's middle button; answers the routes beneath, the home shell on top. */
@@ -333,7 +334,7 @@ test("sitting details: drop-downs, pickers within their limits, shared fields, t
     ["/petSelectingScreen", "/bottomNavBar"],
   ] as const) {
     await page.goBack();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(page.locator(".route[data-route]").last()).toHaveAttribute("data-route", below);
     await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
     if (below === "/sittingDetailsScreen") {
@@ -404,7 +405,7 @@ test("by keyboard alone: a pet marked, both drop-downs, the browser's pickers, a
   await openHome(page);
   await page.getByRole("button", { name: "Request Sitting" }).focus();
   await page.keyboard.press("Enter");
-  await page.clock.runFor(400);
+  await settleTransition(page);
   const pets = page.locator(petSelecting);
   const pet = pets.getByRole("button", { name: "Zavezu Vaza" });
   await pet.focus();
@@ -415,16 +416,16 @@ test("by keyboard alone: a pet marked, both drop-downs, the browser's pickers, a
   await page.keyboard.press("Tab");
   await expect(pets.getByRole("button", { name: "Continue" })).toBeFocused();
   await page.keyboard.press("Enter");
-  await page.clock.runFor(400);
+  await settleTransition(page);
 
   const details = page.locator(sittingDetails);
   const location = details.getByRole("group", { name: "Sitting Location" }).getByRole("button");
   await location.focus();
   await page.keyboard.press("Enter");
-  await page.clock.runFor(400);
+  await settleTransition(page);
   await page.keyboard.press("ArrowDown");
   await page.keyboard.press("Enter");
-  await page.clock.runFor(400);
+  await settleTransition(page);
   await expect(location).not.toHaveText("Select Sitting Location");
 
   const dateButton = details.getByRole("button", { name: "Pick the sitting date" }).first();
@@ -460,7 +461,7 @@ test("by keyboard alone: a pet marked, both drop-downs, the browser's pickers, a
 
   await details.getByRole("button", { name: "Continue" }).focus();
   await page.keyboard.press("Enter");
-  await page.clock.runFor(400);
+  await settleTransition(page);
   await expect(page.locator(".route[data-route]").last()).toHaveAttribute(
     "data-route",
     "/setPicupLocationScreen",

@@ -1,5 +1,6 @@
 import { openHome, openSignIn, openSignUp, pageRoutes } from "./fixtures/app";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 /** Typed into every password and code field; it must turn up nowhere but in those fields. */
 const marker = "Zq7marker";
@@ -7,7 +8,7 @@ const marker = "Zq7marker";
 /** Taps `name` on the top screen and lets the move it starts finish. */
 async function tapOn(page: Page, screen: Locator, name: string) {
   await screen.getByRole("button", { name, exact: true }).tap();
-  await page.clock.runFor(400);
+  await settleTransition(page);
 }
 
 const top = (page: Page, route: string) => page.locator(`.route[data-route="${route}"]`).last();
@@ -107,14 +108,14 @@ test.describe("nothing typed into a password or code field is kept, logged or pu
     page.on("console", (message) => logged.push(message.text()));
     await openHome(page);
     await page.getByRole("tab", { name: "Profile" }).tap();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await page.getByRole("button", { name: /^Change Password/ }).tap();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     const change = top(page, "/changePasswordScreen");
     for (const field of await change.locator('input[type="password"]').all())
       await typeInto(page, field, marker);
     await change.getByRole("button", { name: /^Change Password/ }).tap();
-    await page.clock.runFor(400);
+    await settleTransition(page);
 
     expect(await change.locator('input[type="password"]').count()).toBe(3);
     expect(await keptOutsideFields(page)).not.toContain(marker);

@@ -1,5 +1,6 @@
 import { openHome, pageRoutes } from "./fixtures/app";
 import { expect, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 const dashboard = '[data-route="/bottomNavBar"]';
 
@@ -18,7 +19,7 @@ async function swipeRight(page: Page, x: number, y: number) {
   await session.detach();
   // The browser's history gesture, where it fires, lands a moment after the finger lifts.
   await page.waitForTimeout(600);
-  await page.clock.runFor(400);
+  await settleTransition(page);
 }
 
 /** The middle of the left part of `selector`'s box on screen, scrolled into view first. */
@@ -55,9 +56,9 @@ test.describe("a sideways swipe inside the app", () => {
   test("on the price list's table at its left edge never pops the price list", async ({ page }) => {
     await openHome(page);
     await page.getByRole("button", { name: "Menu" }).last().click();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await page.getByRole("button", { name: "Our Charges", exact: true }).click();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     const before = await pageRoutes(page);
     const { x, y } = await startOf(page, '[data-route="/ourChargesScreen"] table');
     await swipeRight(page, x, y);

@@ -2,6 +2,7 @@ import sharp from "sharp";
 import { openSignIn, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
 import { expect, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 const signInScreen = '[data-route="/signInScreen"]';
 const socialNames = ["Sign in with Google", "Sign in with Facebook", "Sign in with Twitter"];
@@ -101,9 +102,9 @@ test.describe("sign in", () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole("button", { name: "Okay" }).tap();
     await expectPushOf(page, "/forgetPasswordScreen");
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await page.goBack();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(dialog).toBeVisible();
 
     await page.goBack();
@@ -120,16 +121,16 @@ test.describe("sign in", () => {
     await openSignIn(page);
     const before = await pageRoutes(page);
     for (const name of socialNames) await page.getByRole("button", { name }).tap();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     expect(await pageRoutes(page)).toEqual(before);
     await expect(page.getByRole("dialog")).toHaveCount(0);
     expect(warnings).toEqual([]);
 
     await page.getByRole("button", { name: "Sign Up" }).tap();
     await expectPushOf(page, "/signUnScreen");
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await page.goBack();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await page.locator(signInScreen).getByRole("button", { name: "Sign In", exact: true }).tap();
     await expectPushOf(page, "/defaultMyPetScreen");
     expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
 import { openSignUp, pageRoutes, watchErrors } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
 import { expect, type Page, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 const signUpScreen = '[data-route="/signUnScreen"]';
 
@@ -50,7 +51,7 @@ test.describe("sign up", () => {
     await screen.getByText(/^By click on Sign Up/).tap();
     for (const name of ["Sign up with Google", "Sign up with Facebook", "Sign up with Twitter"])
       await screen.getByRole("button", { name }).tap();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     expect(await pageRoutes(page)).toEqual(before);
     await expect(page.getByRole("dialog")).toHaveCount(0);
     expect(errors).toEqual([]);
@@ -64,7 +65,7 @@ test.describe("sign up", () => {
     await field(page, "First Name").fill("Ada");
     await field(page, "Enter New Password").fill("one");
     await page.locator(signUpScreen).getByRole("button", { name: "Sign In" }).tap();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     expect(await pageRoutes(page)).toEqual([
       "/onboardScreen",
       "/welcomeScreen",
@@ -73,7 +74,7 @@ test.describe("sign up", () => {
     ]);
     await expect(page.getByRole("heading", { name: "Welcome Back" })).toBeVisible();
     await page.goBack();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(field(page, "First Name")).toHaveValue("Ada");
     await expect(field(page, "Enter New Password")).toHaveValue("one");
     expect(errors).toEqual([]);
@@ -87,19 +88,19 @@ test.describe("sign up", () => {
     await field(page, "Enter New Password").fill("first");
     await field(page, "Enter Confirm Password").fill("second");
     await page.locator(signUpScreen).getByRole("button", { name: "Sign Up", exact: true }).tap();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     const verification = page.locator('[data-route="/emailVarificatonScreen"]');
     await expect(verification.getByRole("heading", { name: "Email Verification" })).toBeVisible();
 
     await verification.getByRole("button", { name: "Submit" }).tap();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     const result = page.locator('[data-route="/congratulationScreen"]');
     await expect(result.getByText("Congratulations", { exact: true })).toBeVisible();
     await expect(result.getByText("Your account has been created successfully")).toBeVisible();
     await expect(result.locator("img").first()).toHaveAttribute("src", /Right%20Clipart\.svg$/);
 
     await result.getByRole("button", { name: "Okay" }).tap();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(page.getByRole("heading", { name: "Welcome Back" })).toBeVisible();
     const road = [
       "/onboardScreen",
@@ -114,7 +115,7 @@ test.describe("sign up", () => {
     // System back walks the road down again, each screen as it was left.
     for (const expected of road.slice(2, -1).reverse()) {
       await page.goBack();
-      await page.clock.runFor(400);
+      await settleTransition(page);
       await expect.poll(async () => (await pageRoutes(page)).at(-1)).toBe(expected);
       await expect(page.locator(`[data-route="${expected}"]`)).toBeVisible();
     }

@@ -1,5 +1,6 @@
 import { currentOnboardPage, openApp, passSplash, swipe, watchErrors } from "./fixtures/app";
 import { expect, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 const titles = [
   "The pets are happier when they see our pet sitters",
@@ -35,7 +36,7 @@ test.describe("start-up road", () => {
       expect(await currentOnboardPage(page)).toBe(index);
       await getStarted.click();
       // A tap while the pages slide adds nothing, so the next one waits for the slide's end.
-      await page.clock.runFor(400);
+      await settleTransition(page);
     }
     await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeVisible();
     await expect(page.getByText("We are happy to see you here")).toBeVisible();
@@ -51,14 +52,14 @@ test.describe("start-up road", () => {
     await openApp(page);
     await passSplash(page);
     await swipe(page, pager, "right");
-    await page.clock.runFor(400);
+    await settleTransition(page);
     expect(await currentOnboardPage(page)).toBe(0);
     await swipe(page, pager, "left");
     await expect(page.getByRole("heading", { name: titles[1] })).toBeVisible();
     await swipe(page, pager, "left");
     await expect(page.getByRole("heading", { name: titles[2] })).toBeVisible();
     await swipe(page, pager, "left");
-    await page.clock.runFor(400);
+    await settleTransition(page);
     expect(await currentOnboardPage(page)).toBe(2);
     await page.getByRole("button", { name: "Get Started" }).click();
     await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeVisible();
@@ -80,20 +81,20 @@ test.describe("start-up road", () => {
     for (const title of titles) {
       await expect(page.getByRole("heading", { name: title })).toBeVisible();
       await page.getByRole("button", { name: "Get Started" }).click();
-      await page.clock.runFor(400);
+      await settleTransition(page);
     }
     await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeVisible();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await page.getByRole("button", { name: "Sign Up" }).click();
     await expect(page).toHaveTitle("Sign Up · Tailwick");
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(page.getByRole("heading", { name: "Create Account" })).toBeVisible();
     await page.goBack();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeVisible();
     await page.getByRole("button", { name: "Sign In" }).click();
     await expect(page).toHaveTitle("Sign In · Tailwick");
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(page.getByRole("heading", { name: "Welcome Back" })).toBeVisible();
     await expect(page.locator('[data-route="/welcomeScreen"]')).toBeHidden();
     expect(errors).toEqual([]);

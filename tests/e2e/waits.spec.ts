@@ -1,5 +1,6 @@
 import { openApp, openHome, openWelcome, pageRoutes, passSplash, watchErrors } from "./fixtures/app";
 import { expect, type Page, type Route, test } from "./fixtures/test";
+import { settleTransition } from "./fixtures/transition";
 
 const topRoute = (page: Page) => page.locator(".route[data-route]").last();
 const waitSign = (page: Page, screen: string) => page.getByRole("progressbar", { name: `Opening ${screen}` });
@@ -36,7 +37,7 @@ test.describe("a push that waits for its code", () => {
     await auth.release();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/signInScreen");
     await expect(waitSign(page, "Sign In")).toHaveCount(0);
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(page.getByRole("heading", { name: "Welcome Back" })).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -56,7 +57,7 @@ test.describe("a push that waits for its code", () => {
     expect(await pageRoutes(page)).toEqual(before);
     // The back was spent on the push: the welcome screen is still the app's, and back works from there.
     await page.goBack();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     expect(await pageRoutes(page)).toEqual(["/onboardScreen"]);
   });
 
@@ -105,14 +106,14 @@ test.describe("an overlay that waits for its list", () => {
     const countries = await holdChunk(page, "countryList");
     await openWelcome(page);
     await page.getByRole("button", { name: "Sign Up" }).click();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     const box = page.locator('[data-route="/signUnScreen"]').getByRole("button", { name: /^Country/ });
     await box.click();
     await expect(box).toHaveAttribute("aria-busy", "true");
     await expect(box.getByRole("progressbar")).toBeVisible();
 
     await page.goBack();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(topRoute(page)).toHaveAttribute("data-route", "/welcomeScreen");
     await countries.release();
     await page.clock.runFor(2000);
@@ -133,7 +134,7 @@ test.describe("a key held down", () => {
       await page.clock.runFor(33);
     }
     await page.keyboard.up("Enter");
-    await page.clock.runFor(400);
+    await settleTransition(page);
   }
 
   test("makes one move on a screen's Back and on a dialog's Close", async ({ page }) => {
@@ -141,14 +142,14 @@ test.describe("a key held down", () => {
     const home = await pageRoutes(page);
     const shell = page.locator('[data-route="/bottomNavBar"]').last();
     await shell.getByRole("button", { name: "Notifications" }).click();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await holdEnter(page, topRoute(page).getByRole("button", { name: "Back" }));
     expect(await pageRoutes(page)).toEqual(home);
 
     await shell.getByRole("button", { name: "Menu" }).click();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: "Rate Us" }).click();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     const rate = page.getByRole("dialog", { name: "Rate Us" });
     await holdEnter(page, rate.getByRole("button", { name: "Close" }));
     await expect(rate).toHaveCount(0);
@@ -161,21 +162,21 @@ test.describe("a reload in the middle of a road", () => {
     await openHome(page);
     const shell = page.locator('[data-route="/bottomNavBar"]').last();
     await shell.getByRole("button", { name: "Request Sitting" }).click();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(topRoute(page)).toHaveAttribute("data-route", "/petSelectingScreen");
 
     await page.reload();
     await expect(page.getByText("version1.0")).toBeVisible();
     await passSplash(page);
     await page.getByRole("button", { name: "Get Started" }).click();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await page.getByRole("button", { name: "Get Started" }).click();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await page.getByRole("button", { name: "Get Started" }).click();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     await expect(topRoute(page)).toHaveAttribute("data-route", "/welcomeScreen");
     await page.goBack();
-    await page.clock.runFor(400);
+    await settleTransition(page);
     expect(await pageRoutes(page)).toEqual(["/onboardScreen"]);
     // The bottom screen: back leaves the app, as on a fresh start.
     await page.goBack();

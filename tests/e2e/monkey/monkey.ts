@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from "@playwright/test";
 import { positionFits } from "../../../src/core/navigation/HistoryWindow";
+import { settleTransition } from "../fixtures/transition";
 import { SeededRandom } from "./seededRandom";
 
 /** Everything the monkey can do, each as a user or the phone would. */
@@ -388,7 +389,7 @@ async function letRun(page: Page): Promise<void> {
   await page.clock.runFor(1500);
   for (let wait = 0; wait < 50; wait++) {
     await page.waitForTimeout(100);
-    await page.clock.runFor(400);
+    await settleTransition(page);
     if (wait >= 2 && (await page.locator(".navigator[data-transitioning]").count()) === 0) return;
   }
 }
