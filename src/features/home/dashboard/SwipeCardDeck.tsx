@@ -1,6 +1,8 @@
 import type { JSX } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { ease } from "../../../core/animation/cubicBezier";
+import { trackPointerDrag } from "../../../core/gesture/pointerDrag";
+import { Tween } from "../../../core/gesture/Tween";
 import { screenHeight, screenSize, screenWidth } from "../../../core/screen/screenSize";
 import { CustomColor } from "../../../theme/CustomColor";
 import { CardDeck } from "./CardDeck";
@@ -38,8 +40,6 @@ const placeScales = [
 const ringBoxes = [0, 1, 2] as const;
 const swipeMs = 700;
 const springBackMs = 300;
-/** Movement before a touch is taken as a drag of the card rather than a tap or a page scroll. */
-const dragSlop = 8;
 /** How far past the centre a leaving card travels, in screen widths: far enough to clear the edge tilted. */
 const flyOffWidths = 1.3;
 
@@ -48,14 +48,6 @@ function placeTransform(from: PlaceSize, to: PlaceSize, progress: number): strin
   const x = from[0] + (to[0] - from[0]) * progress;
   const y = from[1] + (to[1] - from[1]) * progress;
   return x === 1 && y === 1 ? "" : `scale(${x}, ${y})`;
-}
-
-interface Drag {
-  id: number;
-  x: number;
-  y: number;
-  from: Offset;
-  active: boolean;
 }
 
 interface Offset {
@@ -86,9 +78,10 @@ export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDe
     const deckBox = box.current;
     if (!deckBox) return;
     let offset: Offset = { x: 0, y: 0 };
-    let drag: Drag | null = null;
+    /** Where the top card stood when the press began. */
+    let pressedAt: Offset = offset;
     let flying = false;
-    let frame = 0;
+    const motion = new Tween();
 
     const placeNode = (place: number) =>
       deckBox.querySelector<HTMLElement>(`.card-deck__card[data-place="${place}"]`);
@@ -97,35 +90,13 @@ export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDe
       const tilt = tiltDegrees(to.x, screenSize.peek().width);
       node.style.transform = `translate3d(${to.x}px, ${to.y}px, 0) rotate(${tilt}deg)`;
     };
-    const stopFrame = () => {
-      cancelAnimationFrame(frame);
-      frame = 0;
-    };
-    const animate = (durationMs: number, step: (progress: number) => void, done: () => void) => {
-      if (durationMs <= 0) {
-        step(1);
-        done();
-        return;
-      }
-      const start = performance.now();
-      const tick = (now: number) => {
-        const t = Math.min(1, Math.max(0, (now - start) / durationMs));
-        step(ease(t));
-        if (t < 1) frame = requestAnimationFrame(tick);
-        else {
-          frame = 0;
-          done();
-        }
-      };
-      frame = requestAnimationFrame(tick);
-    };
-    const motionMs = (ms: number) => (matchMedia("(prefers-reduced-motion: reduce)").matches ? 0 : ms);
 
     const springBack = () => {
       const top = placeNode(0);
       const from = offset;
-      animate(
-        motionMs(springBackMs),
+      motion.play(
+        springBackMs,
+        ease,
         (progress) => {
           offset = { x: from.x * (1 - progress), y: from.y * (1 - progress) };
           moveTop(top, offset);
@@ -140,7 +111,6 @@ export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDe
       const leaving = deck.top;
       if (flying || !leaving) return;
       flying = true;
-      stopFrame();
       reportSwipe.current(direction, deck.swipedCount, leaving);
       const [top, second, third] = [placeNode(0), placeNode(1), placeNode(2)];
       const focused = document.activeElement;
@@ -157,8 +127,9 @@ export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDe
       const scale = (node: HTMLElement | null, from: PlaceSize, to: PlaceSize, progress: number) => {
         if (node) node.style.transform = placeTransform(from, to, progress);
       };
-      animate(
-        motionMs(swipeMs),
+      motion.play(
+        swipeMs,
+        ease,
         (progress) => {
           offset = { x: from.x + (toX - from.x) * progress, y: from.y - 0.05 * screenH * progress };
           moveTop(top, offset);
@@ -180,64 +151,47 @@ export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDe
 
     // A deck beneath a later one (a second home shell) takes the controller back once it is used again.
     const takeController = () => controller.attach(handle);
-    const onDown = (event: PointerEvent) => {
-      takeController();
-      if (event.button !== 0 || drag || flying) return;
-      const top = placeNode(0);
-      if (!top || !(event.target instanceof Node) || !top.contains(event.target)) return;
-      stopFrame();
-      drag = { id: event.pointerId, x: event.clientX, y: event.clientY, from: offset, active: false };
-    };
-    const onMove = (event: PointerEvent) => {
-      if (!drag || event.pointerId !== drag.id) return;
-      const dx = event.clientX - drag.x;
-      const dy = event.clientY - drag.y;
-      if (!drag.active) {
-        if (Math.abs(dx) < dragSlop || Math.abs(dx) < Math.abs(dy)) return;
-        drag.active = true;
-        // Captured only once it is a drag, so that a tap still reaches the card's buttons.
-        deckBox.setPointerCapture(event.pointerId);
-      }
-      offset = { x: drag.from.x + dx, y: drag.from.y + dy };
-      moveTop(placeNode(0), offset);
-    };
-    const onUp = (event: PointerEvent) => {
-      if (!drag || event.pointerId !== drag.id) return;
-      const { active } = drag;
-      drag = null;
-      if (deckBox.hasPointerCapture(event.pointerId)) deckBox.releasePointerCapture(event.pointerId);
-      if (!active && offset.x === 0 && offset.y === 0) return;
-      const outcome = releaseOutcome(offset.x, deckBox.clientWidth);
-      if (outcome) swipe(outcome);
-      else springBack();
-    };
-    // The page took the touch over for a scroll, or the pointer went away: the card goes back.
-    const onCancel = (event: PointerEvent) => {
-      if (!drag || event.pointerId !== drag.id) return;
-      drag = null;
-      springBack();
-    };
+    const stopDragging = trackPointerDrag(deckBox, {
+      axis: "x",
+      // Captured only once it is a drag, so that a tap still reaches the card's buttons.
+      capture: "drag",
+      accepts: (event) => {
+        const top = placeNode(0);
+        return !flying && !!top && event.target instanceof Node && top.contains(event.target);
+      },
+      // A card caught on its way back stays under the finger.
+      onPress: () => {
+        motion.stop();
+        pressedAt = offset;
+      },
+      onMove: (_event, dx, dy) => {
+        offset = { x: pressedAt.x + dx, y: pressedAt.y + dy };
+        moveTop(placeNode(0), offset);
+      },
+      onEnd: ({ dragged, cancelled }) => {
+        if (!dragged && offset.x === 0 && offset.y === 0) return;
+        // The page took the touch over for a scroll, or the pointer went away: the card goes back.
+        const outcome = cancelled ? null : releaseOutcome(offset.x, deckBox.clientWidth);
+        if (outcome) swipe(outcome);
+        else springBack();
+      },
+    });
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "ArrowLeft" && event.key !== "ArrowRight") return;
       event.preventDefault();
       swipe(event.key === "ArrowRight" ? "right" : "left");
     };
-    deckBox.addEventListener("pointerdown", onDown);
-    deckBox.addEventListener("pointermove", onMove);
-    deckBox.addEventListener("pointerup", onUp);
-    deckBox.addEventListener("pointercancel", onCancel);
-    deckBox.addEventListener("keydown", onKey);
+    deckBox.addEventListener("pointerdown", takeController);
     deckBox.addEventListener("focusin", takeController);
+    deckBox.addEventListener("keydown", onKey);
     return () => {
-      stopFrame();
+      motion.stop();
       mounted.current = null;
       controller.detach(handle);
-      deckBox.removeEventListener("pointerdown", onDown);
-      deckBox.removeEventListener("pointermove", onMove);
-      deckBox.removeEventListener("pointerup", onUp);
-      deckBox.removeEventListener("pointercancel", onCancel);
-      deckBox.removeEventListener("keydown", onKey);
+      stopDragging();
+      deckBox.removeEventListener("pointerdown", takeController);
       deckBox.removeEventListener("focusin", takeController);
+      deckBox.removeEventListener("keydown", onKey);
     };
   }, [controller, deck]);
 

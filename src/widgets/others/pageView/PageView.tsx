@@ -1,6 +1,9 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 import { ease } from "../../../core/animation/cubicBezier";
+import { trackPointerDrag } from "../../../core/gesture/pointerDrag";
+import { Tween } from "../../../core/gesture/Tween";
+import { flingDirection } from "../../../core/gesture/VelocityTracker";
 import { CustomColor } from "../../../theme/CustomColor";
 import type { PageController, PageViewHandle } from "./PageController";
 import "./PageView.css";
@@ -13,26 +16,15 @@ interface PageViewProps {
   label: string;
 }
 
-/** A drag past this share of a page, or a flick, turns the page when released. */
+/** A drag past half a page, or a flick, turns the page when released. */
 const flickVelocity = 0.35; // px per ms
 const settleMs = 300;
-/** Movement before a touch is taken as a horizontal drag rather than a tap or a vertical scroll. */
-const dragSlop = 8;
-
-interface Drag {
-  id: number;
-  /** Where the pointer was when the track stood at `position` (in pages). */
-  x: number;
-  y: number;
-  position: number;
-  active: boolean;
-  samples: [number, number][];
-}
 
 /**
  * A horizontally swipeable row of full-size pages that stops at the first and the last page.
  * The position is kept in pages, not pixels, so a new width keeps the track on its page even mid-slide;
- * it is written straight to the track's transform, so dragging does not re-render anything.
+ * it is written straight to the track's transform, so dragging does not re-render anything. Under reduced
+ * motion the pages jump instead of sliding.
  */
 export function PageView({ controller, pages, onPageChanged, label }: PageViewProps) {
   const viewport = useRef<HTMLElement>(null);
@@ -47,8 +39,10 @@ export function PageView({ controller, pages, onPageChanged, label }: PageViewPr
     if (!box || !strip) return;
     let width = box.clientWidth;
     let position = controller.page;
-    let slide = 0;
-    let drag: Drag | null = null;
+    const slide = new Tween();
+    /** Where the finger was when the track stood at `position`, while a drag moves the pages. */
+    let anchor: { x: number; position: number } | null = null;
+    let fingerX = 0;
     /** An arrow key pressed while the pages moved, taken once they are still. */
     let waiting: (() => void) | null = null;
 
@@ -61,38 +55,23 @@ export function PageView({ controller, pages, onPageChanged, label }: PageViewPr
       }
       updateHidden(strip, position);
     };
-    const isMoving = () => slide !== 0 || drag?.active === true;
+    const isMoving = () => slide.running || anchor !== null;
     const settled = () => {
       const press = waiting;
       waiting = null;
       press?.();
     };
-    const stopSlide = () => {
-      cancelAnimationFrame(slide);
-      slide = 0;
-    };
     const startSlide = (page: number, durationMs: number, curve: (t: number) => number) => {
       const target = Math.max(0, Math.min(lastPage, page));
       const from = position;
-      if (durationMs <= 0 || from === target) {
-        position = target;
+      const step = (progress: number) => {
+        position = progress === 1 ? target : from + (target - from) * progress;
         render();
-        settled();
-        return;
-      }
-      const start = performance.now();
-      const step = (now: number) => {
-        const t = Math.min(1, (now - start) / durationMs);
-        position = from + (target - from) * curve(t);
-        render();
-        if (t < 1) {
-          slide = requestAnimationFrame(step);
-          return;
-        }
-        slide = 0;
-        settled();
       };
-      slide = requestAnimationFrame(step);
+      if (from === target) {
+        step(1);
+        settled();
+      } else slide.play(durationMs, curve, step, settled);
     };
     // A slide is never restarted or cut short: a slide asked for meanwhile is dropped.
     const handle: PageViewHandle = {
@@ -112,82 +91,47 @@ export function PageView({ controller, pages, onPageChanged, label }: PageViewPr
     const resize = new ResizeObserver(() => {
       width = box.clientWidth;
       // A drag goes on from where the pages now stand, so they do not jump at the finger's next move.
-      const last = drag?.samples.at(-1);
-      if (drag?.active && last) {
-        drag.position = position;
-        drag.x = last[1];
-      }
+      if (anchor) anchor = { x: fingerX, position };
       render();
     });
     resize.observe(box);
 
-    const onDown = (event: PointerEvent) => {
-      if (event.button !== 0 || drag) return;
-      drag = {
-        id: event.pointerId,
-        x: event.clientX,
-        y: event.clientY,
-        position,
-        active: false,
-        samples: [],
-      };
+    const stopDragging = trackPointerDrag(box, {
+      axis: "x",
       // Captured from the start, so the release reaches the pager wherever it happens.
-      box.setPointerCapture(event.pointerId);
-    };
-    const onMove = (event: PointerEvent) => {
-      if (!drag || event.pointerId !== drag.id) return;
-      // No button held: the release was lost (outside the window, say), so the drag is over.
-      if (event.buttons === 0) {
-        onRelease(event);
-        return;
-      }
-      const dx = event.clientX - drag.x;
-      const dy = event.clientY - drag.y;
-      if (!drag.active) {
-        if (Math.abs(dx) < dragSlop || Math.abs(dx) < Math.abs(dy)) return;
-        stopSlide();
-        drag.active = true;
-        drag.x = event.clientX;
-        drag.position = position;
-      }
-      if (width === 0) return;
-      position = Math.max(0, Math.min(lastPage, drag.position - (event.clientX - drag.x) / width));
-      drag.samples.push([event.timeStamp, event.clientX]);
-      if (drag.samples.length > 6) drag.samples.shift();
-      render();
-    };
-    const onRelease = (event: PointerEvent) => {
-      if (!drag || event.pointerId !== drag.id) return;
-      const { active, samples } = drag;
-      drag = null;
-      if (box.hasPointerCapture(event.pointerId)) box.releasePointerCapture(event.pointerId);
-      if (!active) return;
-      const first = samples[0];
-      const last = samples.at(-1);
-      const velocity = first && last && last[0] > first[0] ? (last[1] - first[1]) / (last[0] - first[0]) : 0;
-      let page = Math.round(position);
-      if (velocity <= -flickVelocity) page = Math.ceil(position);
-      else if (velocity >= flickVelocity) page = Math.floor(position);
-      startSlide(page, settleMs, ease);
-    };
+      capture: "press",
+      onStart: (event) => {
+        slide.stop();
+        anchor = { x: event.clientX, position };
+      },
+      onMove: (event) => {
+        fingerX = event.clientX;
+        if (!anchor || width === 0) return;
+        position = Math.max(0, Math.min(lastPage, anchor.position - (event.clientX - anchor.x) / width));
+        render();
+      },
+      onEnd: ({ dragged, velocity }) => {
+        anchor = null;
+        if (!dragged) return;
+        // A flick to the left turns on to the next page, one to the right back to the one before.
+        const fling = flingDirection(velocity, flickVelocity);
+        const page =
+          fling < 0 ? Math.ceil(position) : fling > 0 ? Math.floor(position) : Math.round(position);
+        startSlide(page, settleMs, ease);
+      },
+    });
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "ArrowRight" && event.key !== "ArrowLeft") return;
       event.preventDefault();
       const step = event.key === "ArrowRight" ? 1 : -1;
       whenStill(() => startSlide(controller.page + step, settleMs, ease));
     };
-    const releaseEvents = ["pointerup", "pointercancel", "lostpointercapture"] as const;
-    box.addEventListener("pointerdown", onDown);
-    box.addEventListener("pointermove", onMove);
-    for (const type of releaseEvents) box.addEventListener(type, onRelease);
     box.addEventListener("keydown", onKey);
     return () => {
-      stopSlide();
+      slide.stop();
       resize.disconnect();
       controller.detach(handle);
-      box.removeEventListener("pointerdown", onDown);
-      box.removeEventListener("pointermove", onMove);
-      for (const type of releaseEvents) box.removeEventListener(type, onRelease);
+      stopDragging();
       box.removeEventListener("keydown", onKey);
     };
   }, [controller, lastPage]);
