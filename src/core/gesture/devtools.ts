@@ -33,22 +33,16 @@ export async function touchDrag(points: readonly Point[]): Promise<void> {
   await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
-type MouseStep = "press" | "move" | "release" | "hover";
+const mouseEvents = { press: "mousePressed", move: "mouseMoved", release: "mouseReleased" } as const;
 
-/** One real mouse event at `point`: the left button pressed, moved held, released, or moved with none held. */
-export async function mouse(step: MouseStep, point: Point): Promise<void> {
-  const types = {
-    press: "mousePressed",
-    move: "mouseMoved",
-    release: "mouseReleased",
-    hover: "mouseMoved",
-  } as const;
+/** One real mouse event at `point`: the left button pressed, moved held, or released. */
+export async function mouse(step: keyof typeof mouseEvents, point: Point): Promise<void> {
   await cdp().send("Input.dispatchMouseEvent", {
-    type: types[step],
+    type: mouseEvents[step],
     ...inWindow(point),
-    button: step === "hover" ? "none" : "left",
-    buttons: step === "press" || step === "move" ? 1 : 0,
-    clickCount: step === "press" || step === "release" ? 1 : 0,
+    button: "left",
+    buttons: step === "release" ? 0 : 1,
+    clickCount: step === "move" ? 0 : 1,
   });
 }
 
