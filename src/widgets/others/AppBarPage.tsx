@@ -21,19 +21,23 @@ export function AppBarPage({
   children,
   ...bar
 }: AppBarPageProps) {
-  if (overlaid) {
-    return (
-      <div style={{ position: "relative", height: "100%", background }}>
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        background,
+        position: overlaid ? "relative" : undefined,
+      }}
+    >
+      {overlaid ? (
         <div style={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 1 }}>
           <CustomAppBar barColor={Colors.transparent} {...bar} />
         </div>
-        {children}
-      </div>
-    );
-  }
-  return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background }}>
-      <CustomAppBar {...bar} />
+      ) : (
+        <CustomAppBar {...bar} />
+      )}
       {children}
     </div>
   );

@@ -2,11 +2,47 @@ import { render, screen, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { recordScreenSize } from "../../core/screen/screenSize";
 import { Colors } from "../../theme/CustomColor";
-import { CustomAppBar } from "./CustomAppBar";
+import { CustomAppBar, type CustomAppBarProps } from "./CustomAppBar";
+import { elevationShadow } from "./elevationShadow";
 
 recordScreenSize({ width: 414, height: 896 });
 
 describe("CustomAppBar", () => {
+  /** What the bar draws of the options that have a default. */
+  const drawn = (bar: HTMLElement) => ({
+    barColor: bar.style.backgroundColor,
+    shadow: bar.style.boxShadow,
+    centred: bar.classList.contains("app-bar--centred"),
+    backButtons: within(bar).queryAllByRole("button", { name: "Back" }).length,
+  });
+  const standard = {
+    barColor: Colors.white,
+    shadow: elevationShadow(2),
+    centred: false,
+    backButtons: 1,
+  };
+
+  it.each<{ given: Partial<CustomAppBarProps>; differs: Partial<typeof standard> }>([
+    { given: {}, differs: {} },
+    { given: { barColor: Colors.transparent }, differs: { barColor: Colors.transparent } },
+    { given: { elevation: 0 }, differs: { shadow: "none" } },
+    { given: { centredTitle: true }, differs: { centred: true } },
+    { given: { showBackButton: false }, differs: { backButtons: 0 } },
+  ])("draws the standard frame for what is left out, and only $given where given", ({ given, differs }) => {
+    render(<CustomAppBar title="Sitting Details" {...given} />);
+    const bar = screen.getByRole("banner");
+    // Compared as the DOM writes them back, as colours and shadows are normalised on the way in.
+    const probe = document.createElement("div");
+    const expected = { ...standard, ...differs };
+    probe.style.backgroundColor = expected.barColor;
+    probe.style.boxShadow = expected.shadow;
+    expect(drawn(bar)).toEqual({
+      ...expected,
+      barColor: probe.style.backgroundColor,
+      shadow: probe.style.boxShadow,
+    });
+  });
+
   it.each([
     { showBackButton: true, backButtons: 1 },
     { showBackButton: false, backButtons: 0 },
