@@ -5,6 +5,7 @@ import { exposeDiagnostics } from "./app/diagnostics";
 import { initialRoute, MyApp, startShell } from "./app/MyApp";
 import { followPhoneViewport } from "./app/phoneViewport";
 import { prepareScalingFrame } from "./app/ScalingFrame";
+import { warmMapBeforeItsScreen } from "./app/warmMapBeforeItsScreen";
 import { warmRasterPictures } from "./app/warmRasterPictures";
 import { warmVectorPictures } from "./app/warmVectorPictures";
 import { prefetchWhenIdle } from "./core/navigation/prefetchWhenIdle";
@@ -32,6 +33,7 @@ async function main(): Promise<void> {
   prefetchWhenIdle([() => appNavigator.prefetch(), loadCountryList, loadLaterFaces]);
   void warmVectorPictures();
   void warmRasterPictures();
+  warmMapBeforeItsScreen();
   registerServiceWorkerOnceInteractive();
   exposeDiagnostics();
 }

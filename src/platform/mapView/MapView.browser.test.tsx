@@ -5,6 +5,7 @@ import type { ComponentChildren } from "preact";
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { RouteContext } from "../../core/navigation/RouteContext";
 import type { PageEntry } from "../../core/navigation/StackEntry";
+import { appNavigator } from "../../core/runtime";
 import type { CameraPosition } from "./CameraPosition";
 import { loadMapLibrary } from "./loadMapLibrary";
 import { MapView } from "./MapView";
@@ -151,6 +152,22 @@ describe("MapView in Chromium", () => {
     expect([box.width, box.height]).toEqual([414, 500]);
   });
 
+  it("makes no map while a transition plays, and makes it once the transition is over", async () => {
+    const contexts = recordWebGLContexts();
+    // The stack moves while a push waits for its screen's code.
+    appNavigator.loading.value = "/elsewhere";
+    onTestFinished(() => {
+      appNavigator.loading.value = null;
+    });
+    renderMap();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect([canvas(), contexts.length]).toEqual([null, 0]);
+
+    appNavigator.loading.value = null;
+    await vi.waitFor(() => expect(canvas()).not.toBeNull(), { timeout: 5000 });
+    expect(contexts.length).toBe(1);
+  });
+
   it("leaves the buttons out when asked", async () => {
     renderMap({ controls: false });
     await vi.waitFor(() => expect(canvas()).not.toBeNull(), { timeout: 5000 });
@@ -214,7 +231,10 @@ describe("MapView in Chromium", () => {
 
     it("makes its map once the network is back when the library could not load", async () => {
       const network = offline();
-      library.arrival = Promise.reject(new Error("offline"));
+      const refused = Promise.reject(new Error("offline"));
+      // Refused only once the map asks for it.
+      refused.catch(() => {});
+      library.arrival = refused;
       const maps = recordMaps();
       renderMap();
       await new Promise((resolve) => setTimeout(resolve, 300));

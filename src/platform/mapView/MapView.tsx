@@ -1,5 +1,7 @@
 import { useEffect, useRef } from "preact/hooks";
 import { usePageFrozen } from "../../core/navigation/RouteContext";
+import { whenStill } from "../../core/navigation/whenStill";
+import { appNavigator } from "../../core/runtime";
 import type { CameraPosition } from "./CameraPosition";
 import { mountFreezableMap } from "./mountFreezableMap";
 import "./MapView.css";
@@ -24,6 +26,7 @@ interface MapViewProps {
  * An interactive vector map that fills its parent. The map library loads on first use; until it is
  * there, and for good when it cannot draw (no WebGL, no network), the map's background is shown.
  * While its page is frozen there is no map, and no WebGL context held: it is drawn again where it was left.
+ * Making a map is one long task, so the first waits until the page's entrance has been drawn to its end.
  */
 export function MapView({
   initialCamera,
@@ -36,12 +39,20 @@ export function MapView({
   const frozen = usePageFrozen();
 
   useEffect(() => {
-    if (!container.current) return;
-    return mountFreezableMap(
-      container.current,
-      { camera: initialCamera, interactive, controls, inScrollingList },
-      frozen,
-    );
+    const box = container.current;
+    if (!box) return;
+    let unmount: (() => void) | undefined;
+    const cancel = whenStill(appNavigator.transitioning, () => {
+      unmount = mountFreezableMap(
+        box,
+        { camera: initialCamera, interactive, controls, inScrollingList },
+        frozen,
+      );
+    });
+    return () => {
+      cancel();
+      unmount?.();
+    };
     // The map takes its settings once, as it is created.
   }, []);
 
