@@ -166,16 +166,13 @@ async function tryField(page: Page, handle: ElementHandle<Node>, where: string):
   }
 }
 
-test("every text field of every screen takes bad input as text, in place", async ({ page }) => {
+test("every text field of every screen takes bad input as text, in place", async ({
+  page,
+  expectedErrors,
+}) => {
   // Some 240 fills and the whole tour: half a minute on a quiet machine, more under load.
   test.setTimeout(150_000);
-  const loud: string[] = [];
-  // The browser's own lines about requests the test aborts and its software GL driver are not the app's.
-  const browsers = /^(Failed to load resource|\[\.WebGL-)/;
-  page.on("console", (message) => {
-    if (message.type() === "error" && !browsers.test(message.text())) loud.push(message.text());
-  });
-  page.on("pageerror", (error) => loud.push(error.message));
+  expectedErrors.allow(/^Failed to load resource/, "the browser's own lines about requests the test aborts");
   const alerts: string[] = [];
   page.on("dialog", async (dialog) => {
     alerts.push(dialog.message());
@@ -193,7 +190,6 @@ test("every text field of every screen takes bad input as text, in place", async
       for (const [index, field] of fields.entries()) await tryField(page, field, `${where} field ${index}`);
   });
 
-  expect(loud, "errors").toEqual([]);
   expect(alerts, "alerts").toEqual([]);
   expect(
     Object.fromEntries(Object.entries(found).filter(([, count]) => count > 0)),

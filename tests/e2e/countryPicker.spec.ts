@@ -1,4 +1,4 @@
-import { openSignIn, openSignUp, watchErrors } from "./fixtures/app";
+import { openSignIn, openSignUp } from "./fixtures/app";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -20,7 +20,6 @@ test.describe("country picker on the sign-up form", () => {
   test("searches the list, closes on back without a change, and a pick sets the face and the phone prefix", async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     await openSignUp(page);
     await expect(face(page, "Afghanistan")).toBeVisible();
     await expect(dialCode(page)).toHaveAttribute("placeholder", "");
@@ -60,14 +59,12 @@ test.describe("country picker on the sign-up form", () => {
     await expect(face(page, "Japan")).toBeVisible();
     await expect(dialCode(page)).toHaveAttribute("placeholder", "+81");
     await expect(number).toHaveValue("030 1234567");
-    expect(errors).toEqual([]);
   });
 
   test.describe("offline", () => {
     test.use({ serviceWorkers: "allow" });
 
     test("draws the face, its flag and the list from the worker's copies", async ({ page, context }) => {
-      const errors = watchErrors(page);
       await openSignIn(page);
       // An active worker has finished precaching every file.
       await page.evaluate(async () => {
@@ -94,7 +91,6 @@ test.describe("country picker on the sign-up form", () => {
 
       await openPicker(page, "Afghanistan");
       await expect(picker(page).getByRole("button", { name: "+93 Afghanistan" })).toBeVisible();
-      expect(errors).toEqual([]);
     });
   });
 });

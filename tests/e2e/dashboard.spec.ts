@@ -1,4 +1,4 @@
-import { openHome, pageRoutes, swipe, watchErrors } from "./fixtures/app";
+import { openHome, pageRoutes, swipe } from "./fixtures/app";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -63,7 +63,6 @@ test.describe("dashboard", () => {
   test("the carousel opens on the second banner with the first dot filled; swipes and keys turn it round both ways", async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     expect(await bannerInView(page)).toBe("2 of 3");
     expect(await filledDot(page)).toBe(0);
 
@@ -90,7 +89,6 @@ test.describe("dashboard", () => {
     await page.clock.runFor(swipeSettles);
     expect(await bannerInView(page)).toBe("3 of 3");
     expect(await filledDot(page)).toBe(2);
-    expect(errors).toEqual([]);
   });
 
   test("swiping the deck either way brings the next card up, then only dogs, and it never runs empty", async ({

@@ -1,4 +1,4 @@
-import { openHome, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
+import { openHome, pageRoutes, watchNavigatorWarnings } from "./fixtures/app";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -58,7 +58,6 @@ test.describe("side drawer", () => {
     test(`opens from the ${tab} tab against the left edge, W / 1.35 wide and full height`, async ({
       page,
     }) => {
-      const errors = watchErrors(page);
       await openDrawer(page, tab);
       const viewport = page.viewportSize();
       const box = await drawer(page).boundingBox();
@@ -79,7 +78,6 @@ test.describe("side drawer", () => {
         "Terms & Condition",
         "Privacy & Policy",
       ]);
-      expect(errors).toEqual([]);
     });
   }
 
@@ -288,7 +286,6 @@ test.describe("Share App", () => {
   });
 
   test("a dismissed share sheet leaves everything as it was", async ({ page }) => {
-    const errors = watchErrors(page);
     await page.addInitScript(() => {
       Object.defineProperty(navigator, "share", {
         configurable: true,
@@ -303,7 +300,6 @@ test.describe("Share App", () => {
     await expect(drawer(page)).toBeVisible();
     await expect(snackbar(page)).toHaveText("");
     expect(await pageRoutes(page)).toEqual(before);
-    expect(errors).toEqual([]);
   });
 
   test("without a share sheet, copies the text and says so for a moment", async ({ page }) => {

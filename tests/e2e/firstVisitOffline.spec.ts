@@ -1,4 +1,4 @@
-import { openApp, passSplash, watchErrors } from "./fixtures/app";
+import { openApp, passSplash } from "./fixtures/app";
 import { expect, type Page, type Request, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -8,7 +8,7 @@ const face = (page: Page, country: string) =>
   page.locator(signUpScreen).getByRole("button", { name: `Country: ${country}` });
 const picker = (page: Page) => page.getByRole("dialog", { name: "Select Country" });
 /** What the browser logs for a file it could not fetch without a network. */
-const offlineFetchFailed = "Failed to load resource: net::ERR_INTERNET_DISCONNECTED";
+const offlineFetchFailed = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
 
 /**
  * Resolves once the page has downloaded a file whose name starts with `chunk` ("countryList").
@@ -40,8 +40,11 @@ function watchRequests(page: Page): { pending: Set<Request>; failed: string[] } 
 test("a first visit that goes offline after the onboarding still picks a country on sign-up", async ({
   page,
   context,
+  expectedErrors,
 }) => {
-  const errors = watchErrors(page);
+  // Pictures and faces this visit has not shown yet have no copy without a worker, and the browser logs
+  // each one it cannot fetch.
+  expectedErrors.allow(offlineFetchFailed, "pictures and faces not yet shown have no copy offline");
   const { pending, failed } = watchRequests(page);
   const countryList = downloaded(page, "countryList");
   await openApp(page);
@@ -73,8 +76,6 @@ test("a first visit that goes offline after the onboarding still picks a country
   await settleTransition(page);
   await expect(picker(page)).toHaveCount(0);
   await expect(face(page, "Germany")).toBeVisible();
-  // Pictures and faces this visit has not shown yet have no copy without a worker, and the browser logs
-  // each one it cannot fetch; code, which the prefetch is for, must all be there.
+  // Code, which the prefetch is for, must all be there.
   expect(failed.filter((path) => /\.(js|css)$/.test(path))).toEqual([]);
-  expect(errors.filter((line) => line !== offlineFetchFailed)).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { historyWindowSize } from "../../src/core/navigation/HistoryWindow";
-import { openHome, pageRoutes, swipe, systemBack, tap, watchErrors } from "./fixtures/app";
+import { openHome, pageRoutes, swipe, systemBack, tap } from "./fixtures/app";
 import { serveLocalMapStyle } from "./fixtures/map";
 import { watchReleasedUrls } from "./fixtures/objectUrls";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
@@ -112,7 +112,6 @@ test.describe("a long session", () => {
     page,
     baseURL,
   }) => {
-    const errors = watchErrors(page);
     const lostContexts = watchLostContexts(page);
     const stack = await openSession(page, tenRoads);
     expect(stack.length).toBeGreaterThan(60);
@@ -134,14 +133,12 @@ test.describe("a long session", () => {
 
     await page.goBack();
     expect(page.url()).toBe("about:blank");
-    expect(errors).toEqual([]);
     expect(lostContexts).toEqual([]);
   });
 
   test("after ten roads only the top two pages draw, their maps live; a frozen map comes back where it was left", async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     const lostContexts = watchLostContexts(page);
     const stack = await openSession(page, tenRoads);
     expect(await pagesFromTop(page)).toEqual(atRest(stack));
@@ -186,7 +183,6 @@ test.describe("a long session", () => {
       .toBe(true);
     await page.clock.runFor(freezeSettles);
     expect(await pagesFromTop(page)).toEqual(atRest(toPickup));
-    expect(errors).toEqual([]);
     expect(lostContexts).toEqual([]);
   });
 
@@ -196,7 +192,6 @@ test.describe("a long session", () => {
     ["ten roads deep", tenRoads + 3],
   ] as const) {
     test(`system forward after a back ${where} never brings the popped page back`, async ({ page }) => {
-      const errors = watchErrors(page);
       const stack = await openSession(page, steps);
       for (let pops = 1; pops <= 3; pops++) {
         await systemBack(page);
@@ -209,7 +204,6 @@ test.describe("a long session", () => {
       // Forward undone, back still pops exactly one page.
       await systemBack(page);
       await expect.poll(() => pageRoutes(page)).toEqual(stack.slice(0, -4));
-      expect(errors).toEqual([]);
     });
   }
 });
@@ -217,7 +211,6 @@ test.describe("a long session", () => {
 test("freezing keeps what the owner left: scroll positions, a picked photo, typed text and choices", async ({
   page,
 }) => {
-  const errors = watchErrors(page);
   const released = await watchReleasedUrls(page);
   await serveLocalMapStyle(page);
   await openHome(page);
@@ -304,5 +297,4 @@ test("freezing keeps what the owner left: scroll positions, a picked photo, type
 
   await backTo(home, 2);
   expect(await scrolls()).toEqual(scrolled);
-  expect(errors).toEqual([]);
 });

@@ -48,8 +48,9 @@ function faultLines(faults: Faults): string[] {
 test.describe("monkey", () => {
   for (const start of full ? (["welcome", "home"] as const) : (["welcome"] as const)) {
     for (const seed of seeds) {
-      test(`seed ${seed}, ${actions} actions from ${start}`, async ({ page }) => {
+      test(`seed ${seed}, ${actions} actions from ${start}`, async ({ page, expectedErrors }) => {
         test.setTimeout(90_000 + actions * 600);
+        expectedErrors.allow(/^Failed to load resource: net::/, "loads the monkey's offline spells cut off");
         const faults = await watchFaults(page);
         await starts[start](page);
         const run = await runMonkey(page, {

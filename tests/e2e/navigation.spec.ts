@@ -1,4 +1,4 @@
-import { currentOnboardPage, openApp, passSplash, swipe, watchErrors } from "./fixtures/app";
+import { currentOnboardPage, openApp, passSplash, swipe } from "./fixtures/app";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -44,7 +44,6 @@ test.describe("navigation under real input", () => {
   test("system back during a push sends the page out from where it was, and it never comes back", async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     await onLastOnboardPage(page);
     await page.getByRole("button", { name: "Get Started" }).click();
     await expect(page.locator(welcome)).toHaveCount(1);
@@ -66,7 +65,6 @@ test.describe("navigation under real input", () => {
     await expect(page.locator(welcome)).toHaveCount(0);
     await page.goBack();
     await expect(page).toHaveURL("about:blank");
-    expect(errors).toEqual([]);
   });
 
   test("pressing Enter fast on Get Started turns whole pages, then opens the welcome screen from a settled page 3", async ({

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from "@playwright/test";
 import sharp from "sharp";
 import { defaultMapStyleUrl } from "../../src/platform/mapView/defaultMapStyleUrl";
-import { openApp, passSplash, watchErrors } from "./fixtures/app";
+import { openApp, passSplash } from "./fixtures/app";
 import { localMapStyle } from "./fixtures/map";
 import {
   expectFaces,
@@ -32,7 +32,7 @@ async function serveMapHost(context: BrowserContext, network: { online: boolean 
 
 /**
  * One short visit (the worker takes control and precaches every area, also those never opened), then
- * the network goes and a new page opens, watched for failed requests and console errors.
+ * the network goes and a new page opens, watched for failed requests.
  */
 async function offlineAfterOneVisit(page: Page, context: BrowserContext) {
   const network = { online: true };
@@ -46,8 +46,7 @@ async function offlineAfterOneVisit(page: Page, context: BrowserContext) {
   await context.setOffline(true);
   const faults = watchNetworkFaults(context);
   const offlinePage = await context.newPage();
-  const errors = watchErrors(offlinePage);
-  return { network, faults, offlinePage, errors };
+  return { network, faults, offlinePage };
 }
 
 /** How many of the map's pixels show the local style's park, which only a drawn style paints. */
@@ -69,7 +68,7 @@ test.describe("offline tour", () => {
     page,
     context,
   }) => {
-    const { faults, offlinePage, errors } = await offlineAfterOneVisit(page, context);
+    const { faults, offlinePage } = await offlineAfterOneVisit(page, context);
     await walkTour(offlinePage, async (stop) => {
       await expectTopLayerPictures(offlinePage);
       await expectFaces(offlinePage, []);
@@ -89,14 +88,13 @@ test.describe("offline tour", () => {
     ]);
     // The map's style was never seen online, so it was not asked for: nothing failed, nothing was logged.
     expect(faults).toEqual([]);
-    expect(errors).toEqual([]);
   });
 
   test("a map never seen online asks for nothing offline, and draws its style once the network is back", async ({
     page,
     context,
   }) => {
-    const { network, faults, offlinePage, errors } = await offlineAfterOneVisit(page, context);
+    const { network, faults, offlinePage } = await offlineAfterOneVisit(page, context);
     await walkTour(
       offlinePage,
       async () => {},
@@ -115,7 +113,6 @@ test.describe("offline tour", () => {
       })
       .toBeGreaterThan(1000);
     expect(faults).toEqual([]);
-    expect(errors).toEqual([]);
   });
 
   test("a map seen online draws its style from the worker's copy offline", async ({ page, context }) => {

@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import { openSignIn, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
+import { openSignIn, watchNavigatorWarnings } from "./fixtures/app";
 import { watchReleasedUrls } from "./fixtures/objectUrls";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
@@ -54,7 +54,6 @@ test.describe("pet info form", () => {
   test("the photo from the gallery, the source dialog, a weight, Save Info, and a second form with the same values", async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     const warnings = watchNavigatorWarnings(page);
     const released = await watchReleasedUrls(page);
     await openForm(page);
@@ -143,11 +142,9 @@ test.describe("pet info form", () => {
     await systemBack(page);
     await expect(page.getByRole("heading", { name: "My Pets Type" })).toBeVisible();
     expect(await released()).toEqual([firstUrl, secondUrl]);
-    expect(errors).toEqual([]);
   });
 
   test("a dismissed chooser or an empty choice keeps the photo", async ({ page }) => {
-    const errors = watchErrors(page);
     const released = await watchReleasedUrls(page);
     await openForm(page);
     await pickFrom(page, "From Gallery", [petPhoto]);
@@ -169,7 +166,6 @@ test.describe("pet info form", () => {
     await expect(photo(page)).toHaveAttribute("src", picked ?? "");
     await expect(page.locator(".route--dialog")).toHaveCount(0);
     expect(await released()).toEqual([]);
-    expect(errors).toEqual([]);
   });
 });
 
@@ -190,7 +186,6 @@ for (const size of [
     test("the photo hangs over the header's edge, centred; the overview's card and tile fit in a row", async ({
       page,
     }) => {
-      const errors = watchErrors(page);
       await openForm(page);
       const { width: W, height: H } = size;
       const radius = 10 * Math.min(W / 414, H / 896);
@@ -224,7 +219,6 @@ for (const size of [
       expect([tile.width, tile.height].map(Math.round)).toEqual([Math.round(0.42 * W), Math.round(0.24 * H)]);
       expect(card.x).toBeCloseTo(margin, 0);
       expect(tile.x + tile.width).toBeLessThanOrEqual(W - margin + 1);
-      expect(errors).toEqual([]);
     });
   });
 }

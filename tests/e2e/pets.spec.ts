@@ -1,4 +1,4 @@
-import { openSignIn, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
+import { openSignIn, watchNavigatorWarnings } from "./fixtures/app";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -39,7 +39,6 @@ for (const size of [
     test("after Sign In: the photo under a see-through bar, the benefits, and Skip stays", async ({
       page,
     }) => {
-      const errors = watchErrors(page);
       const warnings = watchNavigatorWarnings(page);
       await openInvitation(page);
       const screen = page.locator(invitation);
@@ -81,7 +80,6 @@ for (const size of [
       await expect(page.getByRole("heading", { name: "My Pets", exact: true })).toBeVisible();
       await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/defaultMyPetScreen");
       expect(warnings).toEqual([]);
-      expect(errors).toEqual([]);
     });
   });
 }
@@ -90,7 +88,6 @@ test.describe("pet type grid", () => {
   test("Add Your Pet opens six coloured kinds in three rows of two; each opens the same form, back returns", async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     await openInvitation(page);
     await tap(page, "Add Your Pet");
     await expect(page.locator(grid)).toHaveCount(1);
@@ -139,6 +136,5 @@ test.describe("pet type grid", () => {
     await tap(page, "Back");
     await expect(page.locator(grid)).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Add Your Pet" })).toBeVisible();
-    expect(errors).toEqual([]);
   });
 });

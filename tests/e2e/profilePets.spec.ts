@@ -1,4 +1,4 @@
-import { openHome, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
+import { openHome, pageRoutes, watchNavigatorWarnings } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
 import { serveLocalMapStyle } from "./fixtures/map";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
@@ -44,7 +44,6 @@ const iso = (date: Date) =>
 test("saved locations: the two addresses, Add New Address opens the saved-location choice, back returns", async ({
   page,
 }) => {
-  const errors = watchErrors(page);
   const warnings = watchNavigatorWarnings(page);
   const home = await openTile(page, "Saved Location");
   await expect.poll(() => pageRoutes(page)).toEqual([...home, "/savedLocationScreen"]);
@@ -70,13 +69,11 @@ test("saved locations: the two addresses, Add New Address opens the saved-locati
   await expect.poll(() => pageRoutes(page)).toEqual(home);
   await expect(page.getByRole("button", { name: "Saved Location", exact: true })).toBeVisible();
   expect(warnings).toEqual([]);
-  expect(errors).toEqual([]);
 });
 
 test("pet profile: My Pets opens it viewing; the menu toggles editing and keeps what was typed", async ({
   page,
 }) => {
-  const errors = watchErrors(page);
   const home = await openTile(page, "My Pets");
   await expect.poll(() => pageRoutes(page)).toEqual([...home, "/petProfileScreen"]);
   const screen = page.locator(petProfile);
@@ -169,13 +166,11 @@ test("pet profile: My Pets opens it viewing; the menu toggles editing and keeps 
   await expect(dropDowns).toHaveCount(0);
   for (const [name, text] of typed) await expect(field(name)).toHaveValue(text);
   await expect(field("Pet Gender")).toHaveAttribute("placeholder", "Custom");
-  expect(errors).toEqual([]);
 });
 
 test("pet profile: the date picker's limits and answers, and Update opens the home shell", async ({
   page,
 }) => {
-  const errors = watchErrors(page);
   const home = await openTile(page, "My Pets");
   const screen = page.locator(petProfile);
   const sittingUpTo = screen.getByRole("textbox", { name: "Sitting Up to" });
@@ -225,7 +220,6 @@ test("pet profile: the date picker's limits and answers, and Update opens the ho
   await expect(sittingUpTo).toHaveValue("next Friday");
   await expect(sittingUpTo).toHaveAttribute("placeholder", "1/1/2101");
   await expect(screen.getByRole("button", { name: "Update", exact: true })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test("pet profile: the fields take bad input as text, in both states, the last row keeping its two halves", async ({

@@ -1,5 +1,5 @@
 import sharp from "sharp";
-import { openSignIn, openSignUp, pageRoutes, watchErrors } from "./fixtures/app";
+import { openSignIn, openSignUp, pageRoutes } from "./fixtures/app";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -41,7 +41,6 @@ test.describe("password recovery", () => {
   test("from Forgot Password? through the code and a new password to the result, then back down the whole road", async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     const { dialog, forgot } = await openForgotPassword(page);
     await expect(page).toHaveTitle("Forgot Password? · Tailwick");
     await expect(forgot.getByRole("heading", { level: 2, name: "Forgot Password?" })).toBeVisible();
@@ -129,13 +128,11 @@ test.describe("password recovery", () => {
     await onTop(page, "/signInScreen");
     await expect(dialog.getByRole("heading", { name: "Incorrect Password" })).toBeVisible();
     expect((await pageRoutes(page)).filter((route) => route === "/signInScreen")).toHaveLength(1);
-    expect(errors).toEqual([]);
   });
 
   test("Cancel goes back a step: to the still-open dialog, and from the new password to a code whose count ran on", async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     const { dialog, forgot } = await openForgotPassword(page);
     await tap(page, forgot, "Cancel");
     await onTop(page, "/signInScreen");
@@ -168,7 +165,6 @@ test.describe("password recovery", () => {
     await expect(otp.getByRole("timer")).toHaveText("00:52");
     await expect(otp.getByRole("textbox", { name: "Verification code" })).toHaveValue("482915");
     expect(page.url()).toBe(url);
-    expect(errors).toEqual([]);
   });
 });
 

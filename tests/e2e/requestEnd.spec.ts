@@ -1,4 +1,4 @@
-import { openHome, pageRoutes, systemBack, tap, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
+import { openHome, pageRoutes, systemBack, tap, watchNavigatorWarnings } from "./fixtures/app";
 import { lineCoverage } from "./fixtures/lineCoverage";
 import { serveLocalMapStyle } from "./fixtures/map";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
@@ -82,7 +82,6 @@ async function expectBanner(screen: Locator, progress: number, title: string) {
 test("preview: the fixed summary, pet and charges, the payment choice by tap and by arrow keys, on to the wait", async ({
   page,
 }) => {
-  const errors = watchErrors(page);
   const styles = await serveLocalMapStyle(page);
   await openPreview(page);
   const screen = page.locator(preview);
@@ -148,7 +147,6 @@ test("preview: the fixed summary, pet and charges, the payment choice by tap and
   await systemBack(page);
   await expect(topRoute(page)).toHaveAttribute("data-route", "/PreviewScreen");
   expect(await paymentState(payment)).toEqual(marked("Online Payment"));
-  expect(errors).toEqual([]);
 });
 
 /** Fingers put down at `from` and moved together by (dx, dy), as real touch events. */
@@ -169,7 +167,6 @@ async function touchDrag(page: Page, from: { x: number; y: number }[], dx: numbe
 test("preview: a one-finger vertical swipe on the map scrolls the page; sideways or with two fingers it moves the map", async ({
   page,
 }) => {
-  const errors = watchErrors(page);
   await serveLocalMapStyle(page);
   await openPreview(page);
   const screen = page.locator(preview);
@@ -218,13 +215,11 @@ test("preview: a one-finger vertical swipe on the map scrolls the page; sideways
   );
   expect(await scrolled()).toBe(0);
   expect((await picture()).equals(panned)).toBe(false);
-  expect(errors).toEqual([]);
 });
 
 test("wait and status: Okay, the status bar's two targets and Cancel Request, then the whole road back", async ({
   page,
 }) => {
-  const errors = watchErrors(page);
   const warnings = watchNavigatorWarnings(page);
   await serveLocalMapStyle(page);
   const home = await openPreview(page);
@@ -288,6 +283,5 @@ test("wait and status: Okay, the status bar's two targets and Cancel Request, th
   }
   await systemBack(page);
   await expect.poll(() => pageRoutes(page)).toEqual(home);
-  expect(errors).toEqual([]);
   expect(warnings).toEqual([]);
 });

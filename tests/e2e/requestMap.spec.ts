@@ -23,17 +23,15 @@ async function serveMap(page: Page, style: "local" | "failing") {
 }
 
 /**
- * The app's console errors and warnings, and uncaught exceptions; not the browser's own lines about a
- * failed request, the blocked service worker or its software GL driver.
+ * The app's console warnings (its errors fail every journey already); not the browser's own lines about
+ * the blocked service worker or its software GL driver.
  */
-function watchLoudLines(page: Page): string[] {
+function watchWarnings(page: Page): string[] {
   const lines: string[] = [];
-  const browsers = /^(Failed to load resource|Service Worker registration blocked|\[\.WebGL-)/;
+  const browsers = /^(Service Worker registration blocked|\[\.WebGL-)/;
   page.on("console", (message) => {
-    if ((message.type() === "error" || message.type() === "warning") && !browsers.test(message.text()))
-      lines.push(message.text());
+    if (message.type() === "warning" && !browsers.test(message.text())) lines.push(message.text());
   });
-  page.on("pageerror", (error) => lines.push(error.message));
   return lines;
 }
 
@@ -101,7 +99,7 @@ test.describe("pick-up map", () => {
   test("draws the map with its compass and zoom buttons; a drag and the zoom buttons move it, nothing else", async ({
     page,
   }) => {
-    const loud = watchLoudLines(page);
+    const warnings = watchWarnings(page);
     await serveMap(page, "local");
     await openPickup(page);
     const screen = page.locator(pickup);
@@ -124,13 +122,18 @@ test.describe("pick-up map", () => {
 
     expect(await pin.boundingBox()).toEqual(pinBox);
     expect(await pageRoutes(page)).toEqual(expect.arrayContaining(["/setPicupLocationScreen"]));
-    expect(loud).toEqual([]);
+    expect(warnings).toEqual([]);
   });
 
   test("with the style failing, shows the background and buttons, logs nothing, and still works", async ({
     page,
+    expectedErrors,
   }) => {
-    const loud = watchLoudLines(page);
+    expectedErrors.allow(
+      /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
+      "the browser's own line about the style request the journey fails",
+    );
+    const warnings = watchWarnings(page);
     await serveMap(page, "failing");
     await openPickup(page);
     const screen = page.locator(pickup);
@@ -141,7 +144,7 @@ test.describe("pick-up map", () => {
     await screen.getByRole("textbox", { name: "Address" }).fill("12 Elm Street");
     await tap(screen.getByRole("button", { name: "Set Picup Location" }), page);
     await expectOnTop(page, "/PreviewScreen");
-    expect(loud).toEqual([]);
+    expect(warnings).toEqual([]);
   });
 });
 
@@ -182,7 +185,7 @@ test.describe("pick-up sheet", () => {
   test("Set Picup Location opens the preview with the field empty; back returns to the map", async ({
     page,
   }) => {
-    const loud = watchLoudLines(page);
+    const warnings = watchWarnings(page);
     await openPickup(page);
     await tap(page.locator(pickup).getByRole("button", { name: "Set Picup Location" }), page);
     await expectOnTop(page, "/PreviewScreen");
@@ -194,7 +197,7 @@ test.describe("pick-up sheet", () => {
     const before = await mapSettled(page);
     await tap(page.locator(pickup).getByRole("button", { name: "Zoom out" }), page);
     expect((await mapSettled(page)).equals(before)).toBe(false);
-    expect(loud).toEqual([]);
+    expect(warnings).toEqual([]);
   });
 });
 

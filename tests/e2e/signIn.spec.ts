@@ -1,5 +1,5 @@
 import sharp from "sharp";
-import { openSignIn, pageRoutes, watchErrors, watchNavigatorWarnings } from "./fixtures/app";
+import { openSignIn, pageRoutes, watchNavigatorWarnings } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
@@ -24,7 +24,6 @@ test.describe("sign in", () => {
   test("opens from the welcome screen with its texts, and takes typing in both fields and the eye", async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     await openSignIn(page);
     await expect(page).toHaveTitle("Sign In · Tailwick");
     const screen = page.locator(signInScreen);
@@ -60,13 +59,11 @@ test.describe("sign in", () => {
     await page.keyboard.press("Enter");
     await expect(page).toHaveURL(url);
     await expect(email).toHaveValue("owner@example.com");
-    expect(errors).toEqual([]);
   });
 
   test("Forgot Password? opens the dialog; the cross and system back close only it, keeping the typing", async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     await openSignIn(page);
     const { email, password } = fields(page);
     await email.tap();
@@ -112,11 +109,9 @@ test.describe("sign in", () => {
     await expect(dialog).toHaveCount(0);
     await expect(page.locator(signInScreen)).toBeVisible();
     await expect(email).toHaveValue("owner@example.com");
-    expect(errors).toEqual([]);
   });
 
   test("social icons do nothing; Sign Up and Sign In push their routes", async ({ page }) => {
-    const errors = watchErrors(page);
     const warnings = watchNavigatorWarnings(page);
     await openSignIn(page);
     const before = await pageRoutes(page);
@@ -133,13 +128,11 @@ test.describe("sign in", () => {
     await settleTransition(page);
     await page.locator(signInScreen).getByRole("button", { name: "Sign In", exact: true }).tap();
     await expectPushOf(page, "/defaultMyPetScreen");
-    expect(errors).toEqual([]);
   });
 
   test.describe("shows whatever is typed as text, and the layout holds", () => {
     for (const { kind, text, line } of badInputs) {
       test(kind, async ({ page }) => {
-        const errors = watchErrors(page);
         await openSignIn(page);
         const screen = page.locator(signInScreen);
         const { email, password } = fields(page);
@@ -157,7 +150,6 @@ test.describe("sign in", () => {
         await expect(password).toHaveValue(line);
         expect(await boxes()).toEqual(before);
         await expectShownAsText(page, screen);
-        expect(errors).toEqual([]);
       });
     }
   });

@@ -1,4 +1,4 @@
-import { currentOnboardPage, openApp, passSplash, swipe, watchErrors } from "./fixtures/app";
+import { currentOnboardPage, openApp, passSplash, swipe } from "./fixtures/app";
 import { expect, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -12,7 +12,6 @@ const pager = '[data-route="/onboardScreen"] .page-view';
 
 test.describe("start-up road", () => {
   test("the splash shows for 3 seconds, then the onboarding replaces it", async ({ page }) => {
-    const errors = watchErrors(page);
     await openApp(page);
     await expect(page.getByRole("img", { name: "Tailwick" })).toBeVisible();
     await expect(page.getByRole("progressbar")).toBeVisible();
@@ -20,13 +19,11 @@ test.describe("start-up road", () => {
     await expect(page.getByText("version1.0")).toBeVisible();
     await passSplash(page);
     await expect(page.getByRole("heading", { name: titles[0] })).toBeVisible();
-    expect(errors).toEqual([]);
   });
 
   test("Get Started walks the three pages, then opens the welcome screen; back returns to page 3", async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     await openApp(page);
     await passSplash(page);
     const getStarted = page.getByRole("button", { name: "Get Started" });
@@ -45,7 +42,6 @@ test.describe("start-up road", () => {
     await expect(page.locator('[data-route="/welcomeScreen"]')).toHaveCount(0);
     await expect(page.getByRole("heading", { name: titles[2] })).toBeVisible();
     expect(await currentOnboardPage(page)).toBe(2);
-    expect(errors).toEqual([]);
   });
 
   test("swiping turns the pages without wrapping around", async ({ page }) => {
@@ -75,7 +71,6 @@ test.describe("start-up road", () => {
   test("Sign Up opens the sign-up screen and back returns; Sign In opens the sign-in screen", async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     await openApp(page);
     await passSplash(page);
     for (const title of titles) {
@@ -97,6 +92,5 @@ test.describe("start-up road", () => {
     await settleTransition(page);
     await expect(page.getByRole("heading", { name: "Welcome Back" })).toBeVisible();
     await expect(page.locator('[data-route="/welcomeScreen"]')).toBeHidden();
-    expect(errors).toEqual([]);
   });
 });

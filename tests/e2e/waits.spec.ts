@@ -1,4 +1,4 @@
-import { openApp, openHome, openWelcome, pageRoutes, passSplash, watchErrors } from "./fixtures/app";
+import { openApp, openHome, openWelcome, pageRoutes, passSplash } from "./fixtures/app";
 import { expect, type Page, type Route, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -26,7 +26,6 @@ async function holdChunk(page: Page, chunk: string) {
 
 test.describe("a push that waits for its code", () => {
   test("shows a named sign after a moment, which goes when the screen opens", async ({ page }) => {
-    const errors = watchErrors(page);
     const auth = await holdChunk(page, "authRoutes");
     await openWelcome(page);
     await page.getByRole("button", { name: "Sign In" }).click();
@@ -39,7 +38,6 @@ test.describe("a push that waits for its code", () => {
     await expect(waitSign(page, "Sign In")).toHaveCount(0);
     await settleTransition(page);
     await expect(page.getByRole("heading", { name: "Welcome Back" })).toBeVisible();
-    expect(errors).toEqual([]);
   });
 
   test("is called off by back: the sign goes and the screen never opens later", async ({ page }) => {
@@ -64,8 +62,12 @@ test.describe("a push that waits for its code", () => {
   test("says it cannot open a screen whose code fails offline, and nothing else moves", async ({
     page,
     context,
+    expectedErrors,
   }) => {
-    const errors = watchErrors(page);
+    expectedErrors.allow(
+      /net::ERR_INTERNET_DISCONNECTED/,
+      "the browser's own lines about the failed downloads",
+    );
     const auth = await holdChunk(page, "authRoutes");
     await openWelcome(page);
     const before = await pageRoutes(page);
@@ -81,8 +83,6 @@ test.describe("a push that waits for its code", () => {
     await expect(snackbar(page)).toHaveText("");
     await page.getByRole("button", { name: "Sign Up" }).click();
     await expect(snackbar(page)).toHaveText("Can't open Sign Up while offline");
-    // Only the browser's own lines about the failed downloads.
-    expect(errors.filter((error) => !error.includes("net::ERR_INTERNET_DISCONNECTED"))).toEqual([]);
   });
 
   test("gives up after 10 s of waiting and lets the screen be used again", async ({ page }) => {
@@ -102,7 +102,6 @@ test.describe("a push that waits for its code", () => {
 
 test.describe("an overlay that waits for its list", () => {
   test("shows the wait on its control and, after a back meanwhile, never opens", async ({ page }) => {
-    const errors = watchErrors(page);
     const countries = await holdChunk(page, "countryList");
     await openWelcome(page);
     await page.getByRole("button", { name: "Sign Up" }).click();
@@ -119,7 +118,6 @@ test.describe("an overlay that waits for its list", () => {
     await page.clock.runFor(2000);
     await expect(page.getByRole("dialog", { name: "Select Country" })).toHaveCount(0);
     expect(await pageRoutes(page)).toEqual(["/onboardScreen", "/welcomeScreen"]);
-    expect(errors).toEqual([]);
   });
 });
 
