@@ -1,5 +1,7 @@
 import { Component } from "preact";
-import { useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+import { whenStill } from "../../core/navigation/whenStill";
+import { appNavigator } from "../../core/runtime";
 import { screenHeight, screenWidth } from "../../core/screen/screenSize";
 import { Colors, CustomColor } from "../../theme/CustomColor";
 import { CustomStyle } from "../../theme/CustomStyle";
@@ -22,7 +24,10 @@ interface CountryPickerDialogProps {
 const headerStyle = textStyle(18, 700, CustomColor.primaryTextColor);
 const searchText = textStyle(16, 400, CustomColor.primaryTextColor);
 const rowClass = "country-picker__row";
-/** Enough rows to fill the list on a tall phone; the rest follow over the next frames. */
+/**
+ * Enough rows to fill the list on a tall phone; the rest follow over the frames after the dialog's
+ * entrance, so no frame of it waits on rows out of view.
+ */
 const firstRows = 24;
 const rowsPerFrame = 40;
 
@@ -35,7 +40,11 @@ export function CountryPickerDialog({ countries, onPick, onClose }: CountryPicke
   const matches = useMemo(() => new Set(searchCountries(countries, query)), [countries, query]);
   const search = useRef<HTMLInputElement>(null);
   const list = useRef<HTMLDivElement>(null);
-  const drawn = useProgressiveCount(countries.length, firstRows, rowsPerFrame);
+  const [entered, setEntered] = useState(false);
+  useEffect(() => whenStill(appNavigator.transitioning, () => setEntered(true)), []);
+  const filled = useProgressiveCount(entered ? countries.length : firstRows, firstRows, rowsPerFrame);
+  // A search shows all its matches at once; the rows it hides cost no layout.
+  const drawn = query ? countries.length : filled;
 
   // Focused before the navigator would focus the dialog's box, so typing can start at once.
   useLayoutEffect(() => search.current?.focus({ preventScroll: true }), []);

@@ -83,6 +83,21 @@ describe("Country picker in Chromium", () => {
     expect(dialCodeField().placeholder).toBe("");
   });
 
+  it("draws only the rows in view while the dialog comes in, and the others once it is in", async () => {
+    const { face } = await openScreen(SignUpForm);
+    const drawnWhileMoving: number[] = [];
+    const watch = new MutationObserver(() => {
+      if (appNavigator.transitioning.peek())
+        drawnWhileMoving.push(document.querySelectorAll(".country-picker__row").length);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    await openPicker(face);
+    watch.disconnect();
+    expect(drawnWhileMoving.length).toBeGreaterThan(0);
+    expect(Math.max(...drawnWhileMoving)).toBeLessThanOrEqual(24);
+    await waitFor(() => expect(shownRows()).toHaveLength(249));
+  });
+
   it("opens with focus in the search box, narrows the list as the user types and says when nothing matches", async () => {
     const { face } = await openScreen(SignUpForm);
     const dialog = await openPicker(face);
