@@ -7,8 +7,8 @@ import { addHorizontalSpace, addVerticalSpace, crossCenter } from "../../theme/s
 import { AppBarTextAction } from "../../widgets/button/AppBarTextAction";
 import { GreenButton } from "../../widgets/button/GreenButton";
 import { AppBarPage } from "../../widgets/others/AppBarPage";
-import { assetUrl } from "../../widgets/others/assetUrl";
 import { DefaultMyPetsScreen } from "./DefaultMyPetsScreen";
+import { StretchedPhoto } from "./StretchedPhoto";
 
 const benefits = [
   "Record Vaccinations",
@@ -53,18 +53,11 @@ function _bodyWidget(controller: DefaultMyPetsScreen) {
 
 function _imgWidget() {
   return (
-    <img
-      src={assetUrl("assets/Pets/dogs.jpg")}
-      alt=""
-      draggable={false}
-      style={{
-        display: "block",
-        width: screenWidth(),
-        height: 0.5 * screenHeight(),
-        objectFit: "fill",
-        borderBottomLeftRadius: "300px 150px",
-        borderBottomRightRadius: "300px 150px",
-      }}
+    <StretchedPhoto
+      path="assets/Pets/dogs.jpg"
+      width={screenWidth()}
+      height={0.5 * screenHeight()}
+      style={{ borderBottomLeftRadius: "300px 150px", borderBottomRightRadius: "300px 150px" }}
     />
   );
 }
