@@ -42,9 +42,7 @@ const widgets: Record<
     shown: () => [screen.getByRole("button").textContent ?? ""],
   },
   CustomAppBar: {
-    view: (text) => (
-      <CustomAppBar title={text} barColor={Colors.white} elevation={2} centredTitle={false} showBackButton />
-    ),
+    view: (text) => <CustomAppBar title={text} />,
     shown: () => [screen.getByRole("heading").textContent ?? ""],
   },
   InputFieldWidget: {
@@ -72,12 +70,11 @@ const widgets: Record<
   CustomDropDown: {
     // Its menu is drawn by the navigator, over the screen that holds it.
     view: (text) => {
-      appNavigator.setRoutes([
-        {
-          name: "/sittingDetailsScreen",
+      appNavigator.setRoutes({
+        "/sittingDetailsScreen": {
           screen: () => <CustomDropDown selectedValue={signal(text)} options={[text]} />,
         },
-      ]);
+      });
       appNavigator.start("/sittingDetailsScreen");
       return <NavigatorView navigator={appNavigator} appName="Tailwick" />;
     },
