@@ -1,4 +1,6 @@
 import type { ComponentChildren } from "preact";
+import { useEffect, useState } from "preact/hooks";
+import { whenStill } from "../../../core/navigation/whenStill";
 import { useController } from "../../../core/registry/useController";
 import { appNavigator } from "../../../core/runtime";
 import { screenHeight, screenWidth } from "../../../core/screen/screenSize";
@@ -18,13 +20,19 @@ import { SwipeCardDeck } from "./SwipeCardDeck";
 import { SwipeCardWidget } from "./SwipeCardWidget";
 import "./DashboardScreen.css";
 
-/** The home tab: the banner, the pet cards to swipe, the community, the blog and the reviews. */
+/**
+ * The home tab: the banner, the pet cards to swipe, the community, the blog and the reviews. The blog and
+ * the reviews lie below the first screenful: they are built once the shell's entrance is over, so its
+ * first frame holds only what it shows.
+ */
 export function DashboardScreen() {
   const controller = useController(DashboardController);
-  return <div class="dashboard-screen">{_bodyWidget(controller)}</div>;
+  const [belowTheFold, setBelowTheFold] = useState(false);
+  useEffect(() => whenStill(appNavigator.transitioning, () => setBelowTheFold(true)), []);
+  return <div class="dashboard-screen">{_bodyWidget(controller, belowTheFold)}</div>;
 }
 
-function _bodyWidget(controller: DashboardController) {
+function _bodyWidget(controller: DashboardController, belowTheFold: boolean) {
   return (
     <>
       <DashboardSlider />
@@ -32,10 +40,14 @@ function _bodyWidget(controller: DashboardController) {
       {_ourPetWidget()}
       {_comunityRowWidget()}
       {_communityWidget()}
-      {_blogRowWidget()}
-      {_blogWidget()}
-      {_reviewRowWidget()}
-      {_reviewWidet()}
+      {belowTheFold && (
+        <>
+          {_blogRowWidget()}
+          {_blogWidget()}
+          {_reviewRowWidget()}
+          {_reviewWidet()}
+        </>
+      )}
       {addVerticalSpace(48)}
     </>
   );
