@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import type { StackEntry } from "./StackEntry";
 
 const tabbable =
@@ -18,10 +18,13 @@ function focusTarget(route: HTMLElement, entry: StackEntry): HTMLElement {
 /**
  * Moves focus into the entry that comes on top (unless it took focus itself) and, when an entry returns to
  * the top, back to what last had focus in it, so keyboard and screen-reader users stay where they were.
+ * Focus is moved at the start of the entry's first frame: focusing brings style and layout up to date, which
+ * that frame then needs no more, where focusing after it would style and lay out the page a second time.
  */
 export function useFocusFollowsTop(host: { current: HTMLElement | null }, top: StackEntry | undefined) {
   const lastFocused = useRef(new WeakMap<Element, HTMLElement>());
   const lastTop = useRef<StackEntry | undefined>(undefined);
+  const pendingFrame = useRef(0);
   useEffect(() => {
     const element = host.current;
     if (!element) return;
@@ -32,15 +35,20 @@ export function useFocusFollowsTop(host: { current: HTMLElement | null }, top: S
     element.addEventListener("focusin", remember);
     return () => element.removeEventListener("focusin", remember);
   }, [host]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const previous = lastTop.current;
     lastTop.current = top;
-    if (!top || !previous || previous === top || !host.current) return;
-    const route = host.current.querySelector<HTMLElement>(`:scope > [data-key="${top.key}"]`);
-    if (!route || route.contains(document.activeElement)) return;
-    const saved = lastFocused.current.get(route);
-    (saved?.isConnected ? saved : focusTarget(route, top)).focus({ preventScroll: true });
+    const root = host.current;
+    if (!top || !previous || previous === top || !root) return;
+    cancelAnimationFrame(pendingFrame.current);
+    pendingFrame.current = requestAnimationFrame(() => {
+      const route = root.querySelector<HTMLElement>(`:scope > [data-key="${top.key}"]`);
+      if (!route || route.contains(document.activeElement)) return;
+      const saved = lastFocused.current.get(route);
+      (saved?.isConnected ? saved : focusTarget(route, top)).focus({ preventScroll: true });
+    });
   });
+  useEffect(() => () => cancelAnimationFrame(pendingFrame.current), []);
 }
 
 /** Keeps Tab and Shift+Tab going round the controls of the overlay on top. */
