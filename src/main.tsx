@@ -30,7 +30,9 @@ async function main(): Promise<void> {
   if (!root) return;
   render(<MyApp />, root);
   void retireFirstFrame(root);
-  prefetchWhenIdle([() => appNavigator.prefetch(), loadCountryList, loadLaterFaces]);
+  // Each in an idle moment of its own: together they would be one long task of the start.
+  for (const load of [() => appNavigator.prefetch(), loadCountryList, loadLaterFaces])
+    prefetchWhenIdle([load]);
   void warmVectorPictures();
   void warmRasterPictures();
   warmMapBeforeItsScreen();
