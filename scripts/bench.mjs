@@ -169,6 +169,25 @@ function tourPushes(walks) {
   }));
 }
 
+/** The first push of the home shell against the median push of the same walk, the median of the walks. */
+function homeShellRatio(walks) {
+  return median(
+    walks.map((walk) => {
+      const shell = walk.pushes.find((push) => push.stop === "/bottomNavBar");
+      return shell ? shell.ms / median(walk.pushes.map((push) => push.ms)) : Number.NaN;
+    }),
+  );
+}
+
+/** The steps whose transitions had long tasks in any walk, in tour order, with all their long tasks. */
+function longTasksByStep(walks) {
+  const byStep = new Map();
+  for (const walk of walks)
+    for (const { stop, durations } of walk.longTaskSteps)
+      byStep.set(stop, [...(byStep.get(stop) ?? []), ...durations]);
+  return [...byStep].map(([stop, durations]) => ({ stop, durations }));
+}
+
 function responseRows({ firstPushes, walks }) {
   const rows = [];
   if (firstPushes) {
@@ -210,10 +229,20 @@ function responseRows({ firstPushes, walks }) {
         `walks ${push.samples.map((sample) => sample.ms.toFixed(0)).join(", ")} ms`,
       ]),
       [
+        "first home shell: tap to next frame",
+        `${homeShellRatio(walks).toFixed(2)}x the walk's median push`,
+        `median of ${walks.length} walks, target within one frame of a plain push`,
+      ],
+      [
         "long tasks (> 50 ms) during transitions",
         `${longTasks.length}`,
         `${walks.length} walks, target 0${longTasks.length ? `; longest ${ms(Math.max(...longTasks))}` : ""}`,
       ],
+      ...longTasksByStep(walks).map(({ stop, durations }) => [
+        `  during: ${stop}`,
+        `${durations.length}`,
+        `over ${walks.length} walks; ${durations.map((duration) => duration.toFixed(0)).join(", ")} ms`,
+      ]),
     );
   }
   return rows;
@@ -262,6 +291,18 @@ function mapRows({ map }) {
       ms(median(map.firstFrames)),
       `median of ${runs} fresh starts, local style`,
     ],
+    ...[
+      ["during the push", "longTasksInPush"],
+      ["from Continue to the map's first frame", "longTasks"],
+    ].map(([when, key]) => {
+      const tasks = map.pushTasks.map((run) => run[key]);
+      const longest = tasks.map((run) => Math.max(0, ...run));
+      return [
+        `long tasks (> 50 ms) ${when}`,
+        `${tasks.flat().length}`,
+        `${runs} runs, longest in each ${longest.map((duration) => duration.toFixed(0)).join(", ")} ms`,
+      ];
+    }),
     ...frameRows("map panning", map.panFrames, "pans"),
   ];
 }

@@ -1,6 +1,6 @@
 // The map's figures at 4x CPU on a local style (no tile server is reached): the time from the sitting
-// details' "Continue" to the end of the map canvas's first drawn frame, and the frame times while a finger
-// pans the map. The first draw is seen by watching the page's WebGL draw calls; the app exposes nothing.
+// details' "Continue" to the end of the map canvas's first drawn frame with the long tasks until then, and
+// the frame times while a finger pans the map. The first draw is seen by watching the page's WebGL draw calls; the app exposes nothing.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -14,8 +14,12 @@ const sittingDetailsTaps = [...welcomeRoad.taps, "Sign In", "Sign In", "Skip", "
 const motionMs = 750;
 const restMs = 500;
 
-/** Runs before the app: notes the time of the first WebGL draw call. */
+/** Runs before the app: notes the time of the first WebGL draw call, and every long task. */
 const watchFirstDraw = () => {
+  window.mapLongTasks = [];
+  new PerformanceObserver((list) => window.mapLongTasks.push(...list.getEntries())).observe({
+    type: "longtask",
+  });
   const original = HTMLCanvasElement.prototype.getContext;
   HTMLCanvasElement.prototype.getContext = function (kind, ...rest) {
     const context = original.call(this, kind, ...rest);
@@ -33,7 +37,10 @@ const watchFirstDraw = () => {
   };
 };
 
-/** Runs in the page: taps "Continue" and resolves with the ms until the end of the first drawn map frame. */
+/**
+ * Runs in the page: taps "Continue" and resolves with the ms until the end of the first drawn map frame,
+ * and the long tasks that started until then: all of them, and those while the push's transition ran.
+ */
 const continueUntilMapFrame = () => {
   const button = [...document.querySelectorAll("button")].find(
     (element) => element.textContent === "Continue" && !element.closest("[inert]"),
@@ -41,11 +48,25 @@ const continueUntilMapFrame = () => {
   if (!button) throw new Error('no button "Continue" to tap');
   window.firstMapDraw = undefined;
   const start = performance.now();
+  let transitionEnd = Number.POSITIVE_INFINITY;
+  const watchTransition = () => {
+    if (document.querySelector(".navigator[data-transitioning]")) requestAnimationFrame(watchTransition);
+    else transitionEnd = performance.now();
+  };
   button.click();
+  requestAnimationFrame(watchTransition);
+  const finish = () => {
+    const tasks = window.mapLongTasks.filter((task) => task.startTime >= start);
+    return {
+      ms: performance.now() - start,
+      longTasks: tasks.map((task) => task.duration),
+      longTasksInPush: tasks.filter((task) => task.startTime < transitionEnd).map((task) => task.duration),
+    };
+  };
   return new Promise((resolve, reject) => {
     const poll = () => {
       if (window.firstMapDraw !== undefined)
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+        requestAnimationFrame(() => setTimeout(() => resolve(finish()), 0));
       else if (performance.now() - start > 20_000) reject(new Error("the map drew nothing"));
       else setTimeout(poll, 1);
     };
@@ -66,6 +87,7 @@ async function pickupContext(browser) {
  */
 export async function mapFigures(browser, origin, runs, swipes) {
   const firstFrames = [];
+  const pushTasks = [];
   const panFrames = [];
   for (let run = 0; run < runs; run++) {
     const context = await pickupContext(browser);
@@ -75,7 +97,9 @@ export async function mapFigures(browser, origin, runs, swipes) {
     await page.evaluate(onboardingInteractive);
     for (const name of sittingDetailsTaps) await tap(page, name);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    firstFrames.push(await page.evaluate(continueUntilMapFrame));
+    const { ms, longTasks, longTasksInPush } = await page.evaluate(continueUntilMapFrame);
+    firstFrames.push(ms);
+    pushTasks.push({ longTasks, longTasksInPush });
     if (run === runs - 1) {
       // The session's first touch costs a frame wherever it lands: an untimed one on the banner first.
       const banner = await page.locator('[data-testid="request-banner"]').last().boundingBox();
@@ -91,7 +115,7 @@ export async function mapFigures(browser, origin, runs, swipes) {
     }
     await context.close();
   }
-  return { firstFrames, panFrames };
+  return { firstFrames, pushTasks, panFrames };
 }
 
 /** The map library's worker, which ships beside its chunk as a module file of its own. */

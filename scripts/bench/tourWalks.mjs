@@ -17,9 +17,9 @@ export async function tourWalks(browser, origin, walks) {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await page.goto(origin);
-    const { pushes, transitionFrames } = await walkTour(page, tour);
+    const { pushes, transitionFrames, longTaskSteps } = await walkTour(page, tour);
     const longTasks = await page.evaluate(() => globalThis.benchWatch.longTasksInTransitions());
-    results.push({ pushes, transitionFrames, longTasks });
+    results.push({ pushes, transitionFrames, longTasks, longTaskSteps });
     await context.close();
   }
   return results;

@@ -1,7 +1,7 @@
 // Walks stops of scripts/tour.mjs in a Playwright page in real time (no fake clock), as a user would tap,
 // and reports what each step cost: for a step that pushes a page or opens an overlay, the time from the
 // tap to the end of the first frame that shows the new entry; for every step, the requestAnimationFrame
-// deltas while the navigator's transition ran; and the long tasks that started during transitions.
+// deltas while the navigator's transition ran; and the long tasks that started during its transitions.
 import { tour } from "../tour.mjs";
 
 /** The home shell's first stop: the loops through all screens start and end there. */
@@ -15,7 +15,8 @@ const pace = { restMs: 250, stepMs: 400 };
 
 /**
  * Runs before the app: `benchWatch.begin()` notes the entries on the stack and watches each frame for a
- * new one (a push or an opened overlay) and for the transition's frames; `benchWatch.end()` reports them.
+ * new one (a push or an opened overlay) and for the transition's frames; `benchWatch.end()` reports them,
+ * with the long tasks that started during a transition since the step began.
  */
 export const installWatch = () => {
   const moving = () => document.querySelector(".navigator[data-transitioning]") !== null;
@@ -26,6 +27,8 @@ export const installWatch = () => {
     buffered: true,
   });
   const transitions = [];
+  const duringTransitions = (task) =>
+    transitions.some(({ start, end }) => task.startTime >= start && task.startTime < end);
   let watch = null;
   const frame = (now) => {
     const current = watch;
@@ -68,14 +71,16 @@ export const installWatch = () => {
       const ended = watch;
       watch = null;
       if (ended) ended.recording = false;
-      return { shownMs: ended?.shown, deltas: ended?.deltas ?? [] };
+      const stepTasks = ended
+        ? longTasks.filter((task) => task.startTime >= ended.start && duringTransitions(task))
+        : [];
+      return {
+        shownMs: ended?.shown,
+        deltas: ended?.deltas ?? [],
+        longTasks: stepTasks.map((task) => task.duration),
+      };
     },
-    longTasksInTransitions: () =>
-      longTasks
-        .filter((task) =>
-          transitions.some(({ start, end }) => task.startTime >= start && task.startTime < end),
-        )
-        .map((task) => task.duration),
+    longTasksInTransitions: () => longTasks.filter(duringTransitions).map((task) => task.duration),
   };
 };
 
@@ -126,11 +131,13 @@ async function takeStep(page, step) {
 /**
  * Walks `stops` (each from the one before) in `page`, whose context has `installWatch` as an init script,
  * at a user's pace or a quicker one (instant transitions need no time).
- * Resolves with the pushes (stop name, tap to frame) and the frame deltas of every transition.
+ * Resolves with the pushes (stop name, tap to frame), the frame deltas of every transition, and the steps
+ * whose transitions had long tasks (step name, their durations).
  */
 export async function walkTour(page, stops, walkPace = pace) {
   const pushes = [];
   const transitionFrames = [];
+  const longTaskSteps = [];
   for (const stop of stops) {
     const steps = stop.steps.flatMap((step) =>
       typeof step === "object" && "back" in step
@@ -141,12 +148,13 @@ export async function walkTour(page, stops, walkPace = pace) {
       await takeStep(page, step);
       const last = index === steps.length - 1;
       await settle(page, last ? stop : undefined, walkPace);
-      const { shownMs, deltas } = await page.evaluate(() => globalThis.benchWatch.end());
-      if (shownMs !== undefined)
-        pushes.push({ stop: last ? stopName(stop) : `on the way to ${stopName(stop)}`, ms: shownMs });
+      const { shownMs, deltas, longTasks } = await page.evaluate(() => globalThis.benchWatch.end());
+      const name = last ? stopName(stop) : `on the way to ${stopName(stop)}`;
+      if (shownMs !== undefined) pushes.push({ stop: name, ms: shownMs });
       if (deltas.length) transitionFrames.push(deltas);
+      if (longTasks.length) longTaskSteps.push({ stop: name, durations: longTasks });
     }
     if (!steps.length) await settle(page, stop, walkPace);
   }
-  return { pushes, transitionFrames };
+  return { pushes, transitionFrames, longTaskSteps };
 }
