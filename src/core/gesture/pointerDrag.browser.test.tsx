@@ -66,12 +66,13 @@ describe.each(setups)("a drag along $axis, the pointer taken at the $capture", (
   it("follows a touch drag from a control to its end, and a key still presses the control after it", async () => {
     const { button, record, centre, along } = mountBox(setup);
     await touchDrag([centre, ...line(centre, along(40), 8)]);
+    await waitFor(() => expect(record.ends).toHaveLength(1));
     const [dx, dy] = record.moves.at(-1) ?? [0, 0];
     expect(setup.axis === "x" ? dx : dy).toBeCloseTo(40, 0);
     expect(record.ends).toEqual([{ dragged: true, cancelled: false, velocity: expect.any(Number) }]);
 
     button.focus();
     await userEvent.keyboard("{Enter}");
-    expect(record.clicks).toEqual([1]);
+    await waitFor(() => expect(record.clicks).toEqual([1]));
   });
 });

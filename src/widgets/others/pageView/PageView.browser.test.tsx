@@ -27,18 +27,16 @@ function mountPager() {
   return { controller, turnedTo, pager, track };
 }
 
-/** From now on, every offset the track is moved to, in px (a slide to page 1 ends at minus its width). */
+/** From now on, every position the track is moved to, in px (page 1 stands at minus the pager's width). */
 function recordOffsets(track: HTMLElement): () => number[] {
-  const before: (string | null)[] = [];
-  const observer = new MutationObserver((records) => {
-    for (const record of records) before.push(record.oldValue);
-  });
-  observer.observe(track, { attributeFilter: ["style"], attributeOldValue: true });
-  // Each change's record holds the style before it: the first one the style from before recording.
+  const styles = [track.getAttribute("style")];
+  const observer = new MutationObserver(() => styles.push(track.getAttribute("style")));
+  observer.observe(track, { attributeFilter: ["style"] });
   return () => {
-    for (const record of observer.takeRecords()) before.push(record.oldValue);
-    const styles = [...before.slice(1), track.getAttribute("style")];
-    return before.length === 0 ? [] : styles.map((style) => offsetIn(style ?? ""));
+    if (observer.takeRecords().length > 0) styles.push(track.getAttribute("style"));
+    // A write that leaves the track where it stood moves nothing.
+    const moves = styles.filter((style, index) => index > 0 && style !== styles[index - 1]);
+    return moves.map((style) => offsetIn(style ?? ""));
   };
 }
 
@@ -63,15 +61,18 @@ describe("PageView under reduced motion", () => {
     },
     {
       way: "a drag let go past half a page",
-      prepare: async ({ pager }: ReturnType<typeof mountPager>) => {
+      prepare: async ({ pager, track }: ReturnType<typeof mountPager>) => {
         const { left, top, width, height } = pager.getBoundingClientRect();
-        const from = [left + 0.8 * width, top + height / 2] as const;
+        const from = [left + 0.9 * width, top + height / 2] as const;
         await mouse("press", from);
-        for (const point of line(from, [left + 0.2 * width, from[1]], 6)) await mouse("move", point);
+        for (const point of line(from, [left + 0.1 * width, from[1]], 6)) await mouse("move", point);
+        // The browser hands moves over at its next frame. The drag starts at the first move past the slop,
+        // so the last one has landed once the track stands two thirds of a page on.
+        await waitFor(() => expect(offsetIn(track.getAttribute("style") ?? "")).toBeLessThan(-0.6 * width));
       },
       turn: async ({ pager }: ReturnType<typeof mountPager>) => {
         const { left, top, width, height } = pager.getBoundingClientRect();
-        await mouse("release", [left + 0.2 * width, top + height / 2]);
+        await mouse("release", [left + 0.1 * width, top + height / 2]);
       },
     },
   ])("turns the page with $way in one jump", async ({ prepare, turn }) => {
