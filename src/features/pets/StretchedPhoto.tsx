@@ -1,5 +1,6 @@
 import type { JSX } from "preact";
 import { assetUrl } from "../../widgets/others/assetUrl";
+import "./StretchedPhoto.css";
 
 interface StretchedPhotoProps {
   /** The picture's asset path. */
@@ -18,16 +19,9 @@ interface StretchedPhotoProps {
 export function StretchedPhoto({ path, width, height, style }: StretchedPhotoProps) {
   return (
     <div
+      class="stretched-photo"
       aria-hidden="true"
-      style={{
-        display: "block",
-        width,
-        height,
-        backgroundImage: `url("${assetUrl(path)}")`,
-        backgroundSize: "100% 100%",
-        backgroundRepeat: "no-repeat",
-        ...style,
-      }}
+      style={{ width, height, backgroundImage: `url("${assetUrl(path)}")`, ...style }}
     />
   );
 }
