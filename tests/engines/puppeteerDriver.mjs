@@ -28,7 +28,8 @@ export async function puppeteerDriver(name, browser, page, { keysActivateButtons
       await page.mouse.move(to.x, to.y, { steps: 6 });
       await page.mouse.up();
     },
-    screenshot: (path) => page.screenshot({ path }),
+    screenshot: async () => Buffer.from(await page.screenshot()),
+    offline: (yes) => page.setOfflineMode(yes),
     protocolErrors: () => errors.splice(0),
     close: () => browser.close(),
   };

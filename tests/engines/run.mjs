@@ -2,12 +2,14 @@
 // smoke journey in Firefox ESR and WebKitGTK side by side, each in a virtual display of its own, and in
 // headless Chromium, where the controls each step found must stand within a few pixels of the others'.
 import { spawnSync } from "node:child_process";
-import { copyFileSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
 import { join } from "node:path";
 import { startPreview } from "../../scripts/previewServer.mjs";
 import { launchChromium } from "./chromiumDriver.mjs";
 import { launchFirefox } from "./firefoxDriver.mjs";
+import { startNetworkGate } from "./networkGate.mjs";
+import { compareScreens } from "./screenComparison.mjs";
 import { phoneSize, runSmoke, stepNames } from "./smokeJourney.mjs";
 import { startVirtualDisplay } from "./virtualDisplay.mjs";
 import { launchWebKit } from "./webkitDriver.mjs";
@@ -29,6 +31,7 @@ function freePort() {
 
 // The map style's address is built into the app, so the app's port is chosen before the build.
 const port = Number(process.env.ENGINES_PORT ?? (await freePort()));
+const previewPort = await freePort();
 const webDriverPort = await freePort();
 const viewport = { width: phoneSize[0], height: phoneSize[1] };
 /** Past this an engine's run is called off: a hung browser must not hang the command. */
@@ -68,12 +71,18 @@ console.log(`built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 const chosen = process.env.ENGINES?.split(",");
 const engines = [
   { name: "firefox", launch: (display) => launchFirefox({ display, viewport }) },
-  { name: "webkit", launch: (display) => launchWebKit({ port: webDriverPort, display, viewport }) },
+  {
+    name: "webkit",
+    launch: (display) =>
+      launchWebKit({ port: webDriverPort, display, viewport, cutOff: (yes) => gate.cutOff("webkit", yes) }),
+  },
 ].filter((engine) => !chosen || chosen.includes(engine.name));
 // Chromium walks the same steps headless, and where its step passed the others' controls must stand where its did.
 const yardstick = { name: "chromium", launch: () => launchChromium({ viewport }) };
 /** How far a control's edges may lie from Chromium's, in CSS pixels: text is drawn a little differently. */
 const boxTolerance = 4;
+/** The share of a shot's blocks that may differ from Chromium's (see screenComparison.mjs). */
+const shotTolerance = 0.02;
 
 /** One engine's whole run: its display, its browser, the smoke; answers a result per step. */
 async function runEngine({ name, launch }, appUrl) {
@@ -106,18 +115,25 @@ async function runEngine({ name, launch }, appUrl) {
   }
 }
 
-const preview = await startPreview(port, outDir);
-// Whoever answers must be this build: a server of someone else's on the port would answer as well.
-const style = await fetch(`${preview.origin}/mapStyle.json`).then((response) => response.text());
-if (style !== localMapStyle) {
+const preview = await startPreview(previewPort, outDir);
+// The engines reach the app through the gate, on the port built into its map style's address.
+let gate;
+try {
+  gate = await startNetworkGate(port, previewPort);
+} catch (error) {
   preview.stop();
-  console.error(`another server answers on port ${port}`);
+  console.error(`no gate on port ${port}: ${error.message}`);
   process.exit(1);
 }
+const origin = `http://127.0.0.1:${port}`;
 let runs;
 try {
-  runs = await Promise.all([yardstick, ...engines].map((engine) => runEngine(engine, `${preview.origin}/`)));
+  // Whoever answers must be this build: a server of someone else's on the port would answer as well.
+  const style = await fetch(`${origin}/mapStyle.json`).then((response) => response.text());
+  if (style !== localMapStyle) throw new Error(`another server answers on port ${port}`);
+  runs = await Promise.all([yardstick, ...engines].map((engine) => runEngine(engine, `${origin}/`)));
 } finally {
+  gate.stop();
   preview.stop();
 }
 
@@ -144,16 +160,43 @@ function boxDifferences(controls, reference) {
   });
 }
 
+/** Where `shots` differ from Chromium's `reference` shots of the same names, one line each; writes the pictures. */
+async function shotDifferences(engine, shots, reference) {
+  const lines = [];
+  for (const shot of shots) {
+    const theirs = reference.find((other) => other.name === shot.name);
+    if (!theirs) continue;
+    const { share, detail, marked } = await compareScreens(shot.png, theirs.png, [
+      ...shot.masks,
+      ...theirs.masks,
+    ]);
+    if (process.env.ENGINES_SHOW_SHARES) console.log(`${engine} ${shot.name}: ${(share * 100).toFixed(2)} %`);
+    if (share <= shotTolerance) continue;
+    const file = `${failures}/${engine}-${shot.name.replace(/\W+/g, "-")}`;
+    writeFileSync(`${file}.png`, shot.png);
+    writeFileSync(`${file}-chromium.png`, theirs.png);
+    if (marked) writeFileSync(`${file}-marked.png`, marked);
+    lines.push(
+      `"${shot.name}": ${(share * 100).toFixed(1)} % of the screen differs (${detail}): ${file}-marked.png`,
+    );
+  }
+  return lines;
+}
+
 const [reference, ...compared] = runs;
 for (const run of compared)
   for (const [index, result] of run.results.entries()) {
     const theirs = reference.results[index];
     if (!result.ok || !theirs.ok) continue;
-    const differences = boxDifferences(result.controls, theirs.controls);
-    if (differences.length)
+    const boxes = boxDifferences(result.controls, theirs.controls);
+    const shots = await shotDifferences(run.name, result.shots, theirs.shots);
+    if (boxes.length || shots.length)
       Object.assign(result, {
         ok: false,
-        detail: `controls not where Chromium has them:\n${differences.join("\n")}`,
+        detail: [
+          ...(boxes.length ? [`controls not where Chromium has them:`, ...boxes] : []),
+          ...(shots.length ? ["screens unlike Chromium's:", ...shots] : []),
+        ].join("\n"),
       });
   }
 

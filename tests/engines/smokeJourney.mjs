@@ -4,8 +4,12 @@
 //   drag(from, to)                                             a mouse drag between two points of the viewport
 //   beforeEachDocument(fn) or null, protocolErrors()           what the browser reports of itself
 //   keysActivateButtons                                        whether its Enter clicks a focused button
-//   screenshot(path)
+//   screenshot()                                               the viewport as a PNG buffer
+//   offline(yes)                                               takes the browser's network away or gives it back
 // Each step is one test: the screen it leads to is on top and nothing went wrong in the page meanwhile.
+// Its shots, taken at rest at named points, are set beside Chromium's by the runner.
+import { writeFile } from "node:fs/promises";
+import { compareScreens } from "./screenComparison.mjs";
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -109,6 +113,15 @@ function markTextField(mark) {
   return field.getAttribute("aria-label") ?? field.labels?.[0]?.textContent ?? field.name;
 }
 
+/** In the page: whether the service worker has the whole app and serves this page. */
+async function workerServes() {
+  const registration = await navigator.serviceWorker?.getRegistration();
+  return {
+    active: registration?.active?.state ?? null,
+    controlled: Boolean(navigator.serviceWorker?.controller),
+  };
+}
+
 /** In the page: the banner in view ("1 of 3") and the deck's top picture. */
 function readDashboard() {
   const dashboard = document.querySelector('[data-route="/bottomNavBar"] .dashboard-screen');
@@ -138,6 +151,61 @@ function readMaps() {
   });
 }
 
+/**
+ * In the page: the boxes a screenshot cannot match in another engine, each in CSS pixels: text (each
+ * engine shapes and smooths glyphs its own way; where it stands is the control boxes' to check), live
+ * maps (their tiles come in their own time), the focused field (its caret blinks), the focus ring (each
+ * engine decides when to draw one) and whatever matches `css`.
+ */
+function unmatchable(css) {
+  const boxes = [];
+  const add = ({ x, y, width, height }, margin = 0) =>
+    boxes.push({ x: x - margin, y: y - margin, width: width + 2 * margin, height: height + 2 * margin });
+  const selector = ["canvas.maplibregl-canvas", "input:focus", "textarea:focus", ...css].join(", ");
+  for (const element of document.querySelectorAll(selector)) add(element.getBoundingClientRect());
+  // Only text in sight: pages beneath the top one stay laid out under it.
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  while (walker.nextNode()) {
+    const text = walker.currentNode;
+    if (!text.data.trim()) continue;
+    range.selectNodeContents(text);
+    for (const line of range.getClientRects()) {
+      const hit = document.elementFromPoint(line.x + line.width / 2, line.y + line.height / 2);
+      if (hit && (text.parentElement.contains(hit) || hit.contains(text.parentElement))) add(line, 2);
+    }
+  }
+  const focused = document.activeElement;
+  if (focused && focused !== document.body) {
+    // The app draws a ring as an outline 2 px out of the focused box, or as the border of its ::after
+    // laid inside it (where an outline would be clipped).
+    const box = focused.getBoundingClientRect();
+    const rings = [box];
+    const after = getComputedStyle(focused, "::after");
+    if (after.content !== "none" && after.position === "absolute") {
+      const [top, right, bottom, left] = ["top", "right", "bottom", "left"].map((side) =>
+        Number.parseFloat(after[side]),
+      );
+      rings.push({
+        x: box.x + left,
+        y: box.y + top,
+        width: box.width - left - right,
+        height: box.height - top - bottom,
+      });
+    }
+    const reach = 5;
+    for (const { x, y, width, height } of rings)
+      for (const edge of [
+        { x: x - reach, y: y - reach, width: width + 2 * reach, height: 2 * reach },
+        { x: x - reach, y: y + height - reach, width: width + 2 * reach, height: 2 * reach },
+        { x: x - reach, y: y - reach, width: 2 * reach, height: height + 2 * reach },
+        { x: x + width - reach, y: y - reach, width: 2 * reach, height: height + 2 * reach },
+      ])
+        add(edge);
+  }
+  return boxes;
+}
+
 /** The viewport the drivers give, the phone size of the Chromium journeys. */
 export const phoneSize = [414, 896];
 const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
@@ -149,6 +217,32 @@ class SmokeRun {
     this.marks = 0;
     /** The controls the step found, each with where it was when found, to set beside another engine's. */
     this.controls = [];
+    /** The step's screenshots by name, each with the boxes left out of comparing it. */
+    this.shots = [];
+  }
+
+  /**
+   * Screenshots the screen as `name` once nothing moves: the navigator at rest and two shots in a row
+   * alike. `mask` lists selectors of what no other engine can draw alike.
+   */
+  async shot(name, mask = []) {
+    await this.until(
+      () => this.screen(),
+      (s) => !s.moving,
+      "the navigator never came to rest",
+    );
+    let masks = await this.driver.js(unmatchable, mask);
+    let png = await this.driver.screenshot();
+    for (let attempt = 0; attempt < 8; attempt++) {
+      await sleep(250);
+      const next = await this.driver.screenshot();
+      const nextMasks = await this.driver.js(unmatchable, mask);
+      const { share } = await compareScreens(next, png, [...masks, ...nextMasks]);
+      png = next;
+      masks = nextMasks;
+      if (share === 0) break;
+    }
+    this.shots.push({ name, png, masks });
   }
 
   screen() {
@@ -253,14 +347,18 @@ const steps = [
         );
       }
       await run.tap("Get Started", "/welcomeScreen");
+      await run.shot("welcome");
     },
   },
   {
     name: "sign in, then skip the first pet",
     async run(run) {
       await run.tap("Sign In", "/signInScreen");
+      await run.shot("sign in");
       await run.tap("Sign In", "/defaultMyPetScreen");
+      await run.shot("first pet");
       await run.tap("Skip", "/bottomNavBar");
+      await run.shot("home");
     },
   },
   {
@@ -296,6 +394,7 @@ const steps = [
         (d) => d.topCard !== dragged.topCard,
         "ArrowLeft on the deck left the same card on top",
       );
+      await run.shot("home, banner 1 and the third card");
       if (!run.driver.keysActivateButtons) return;
       // The deck's Next shows only while it has the focus, so it is reached by the keyboard alone.
       await run.driver.press(await run.find("Next", "button", '.card-deck__card[data-place="0"]'), "Enter");
@@ -305,8 +404,12 @@ const steps = [
   {
     name: "drawer: Menu, Rate Us, Close, back",
     async run(run) {
+      // Where the driver could not press the deck's Next, another card shows under the scrim.
+      const deck = run.driver.keysActivateButtons ? [] : [".card-deck"];
       await run.tap("Menu", "/bottomNavBar", "Menu");
+      await run.shot("drawer", deck);
       await run.tap("Rate Us", "/bottomNavBar", "Rate Us");
+      await run.shot("rate us", deck);
       await run.tap("Close", "/bottomNavBar", "Menu");
       await run.back("/bottomNavBar");
     },
@@ -315,20 +418,25 @@ const steps = [
     name: "request road to the approval wait, maps drawn",
     async run(run) {
       await run.tap("Request Sitting", "/petSelectingScreen");
+      await run.shot("pet selecting");
       await run.tap("Continue", "/sittingDetailsScreen");
+      await run.shot("sitting details");
       await run.tap("Continue", "/setPicupLocationScreen");
       await run.until(
         () => run.driver.js(readMaps),
         (maps) => same(maps, ["live"]),
         "no live map on the pick-up screen",
       );
+      await run.shot("pick-up");
       await run.tap("Set Picup Location", "/PreviewScreen");
       await run.until(
         () => run.driver.js(readMaps),
         (maps) => same(maps, ["live"]),
         "no live map on the preview",
       );
+      await run.shot("preview");
       await run.tap("Continue", "/waitForApprovalScreen");
+      await run.shot("approval wait");
     },
   },
   {
@@ -342,6 +450,7 @@ const steps = [
         (selected) => selected === "true",
         "the Profile tab was not selected",
       );
+      await run.shot("profile");
       await run.tap("Edit Profile", "/editProfileScreen");
       const mark = `s${++run.marks}`;
       const label = await run.driver.js(markTextField, mark);
@@ -352,6 +461,48 @@ const steps = [
       const before = await value();
       await run.driver.type(css, typed);
       await run.until(value, (now) => now === before + typed, `typing into "${label}" did not land`, 2000);
+      await run.shot("edit profile, typed");
+    },
+  },
+  {
+    name: "offline after one visit: a new start reaches sign-in",
+    async run(run) {
+      // The worker precaches everything before it activates, and takes the first visit at once.
+      await run.until(
+        () => run.driver.js(workerServes),
+        (worker) => worker.active === "activated" && worker.controlled,
+        "the service worker never took the page",
+        20000,
+      );
+      await run.driver.offline(true);
+      try {
+        await run.driver.goto(run.appUrl);
+        await run.driver.js(watchPage);
+        await run.expectTop("/splashScreen", null, 3000);
+        await run.until(
+          () => run.screen(),
+          (s) => s.page === "/onboardScreen" && !s.moving,
+          "no onboarding after the splash, offline",
+          6000,
+        );
+        for (const next of [1, 2]) {
+          await run.driver.click(await run.find("Get Started"));
+          await run.until(
+            () => run.screen(),
+            (s) => s.pagerPage === next,
+            `the pager did not stop on page ${next + 1}`,
+            3000,
+          );
+        }
+        await run.tap("Get Started", "/welcomeScreen");
+        await run.shot("welcome, offline");
+        await run.tap("Sign In", "/signInScreen");
+        await run.shot("sign in, offline");
+        const worker = await run.driver.js(workerServes);
+        if (!worker.controlled) throw new Error("the page offline was not the worker's");
+      } finally {
+        await run.driver.offline(false);
+      }
     },
   },
 ];
@@ -360,10 +511,10 @@ export const stepNames = steps.map((step) => step.name);
 
 /**
  * Runs every step in `driver` against `appUrl`; answers one result per step. After a step fails the rest
- * are not reached and fail with it. `shots` is a folder for a picture of the screen where a step failed.
- * Each result lists the controls its step found and their boxes.
+ * are not reached and fail with it. `failures` is a folder for a picture of the screen where a step failed.
+ * Each result lists the controls its step found and their boxes, and its shots.
  */
-export async function runSmoke(driver, appUrl, shots) {
+export async function runSmoke(driver, appUrl, failures) {
   const run = new SmokeRun(driver, appUrl);
   const results = [];
   let broken = null;
@@ -375,6 +526,7 @@ export async function runSmoke(driver, appUrl, shots) {
     }
     let detail = null;
     run.controls = [];
+    run.shots = [];
     try {
       await step.run(run);
       const faults = await run.faults();
@@ -382,7 +534,10 @@ export async function runSmoke(driver, appUrl, shots) {
     } catch (error) {
       detail = error.message;
       broken = `step ${index + 1} failed`;
-      await driver.screenshot(`${shots}/${driver.name}-step${index + 1}.png`).catch(() => {});
+      await driver
+        .screenshot()
+        .then((png) => writeFile(`${failures}/${driver.name}-step${index + 1}.png`, png))
+        .catch(() => {});
       const faults = await run.faults().catch(() => []);
       if (faults.length) detail += `\n${faults.join("\n")}`;
     }
@@ -392,6 +547,7 @@ export async function runSmoke(driver, appUrl, shots) {
       detail,
       ms: Date.now() - started,
       controls: run.controls,
+      shots: run.shots,
     });
   }
   return results;

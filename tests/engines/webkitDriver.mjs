@@ -1,6 +1,5 @@
 // WebKitGTK through WebKitWebDriver: a small W3C WebDriver client over fetch, driving MiniBrowser.
 import { spawn } from "node:child_process";
-import { writeFile } from "node:fs/promises";
 
 const miniBrowser = process.env.MINIBROWSER_PATH ?? "/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser";
 // A GTK style that lets MiniBrowser's toolbar shrink, so its window can be as narrow as a phone.
@@ -8,8 +7,11 @@ const gtkConfig = new URL("./miniBrowserGtk", import.meta.url).pathname;
 /** WebDriver's codes for the keys the smoke presses. */
 const keyCodes = { ArrowRight: "\uE014", ArrowLeft: "\uE012", Escape: "\uE00C", Enter: "\uE007" };
 
-/** Starts WebKitWebDriver on `port` against `display` and opens a session sized to `viewport`. */
-export async function launchWebKit({ port, display, viewport }) {
+/**
+ * Starts WebKitWebDriver on `port` against `display` and opens a session sized to `viewport`. WebDriver
+ * has no offline mode: `cutOff(yes)` takes the browser's network away elsewhere.
+ */
+export async function launchWebKit({ port, display, viewport, cutOff }) {
   const output = [];
   const server = spawn("WebKitWebDriver", [`--port=${port}`], {
     stdio: ["ignore", "pipe", "pipe"],
@@ -99,7 +101,8 @@ export async function launchWebKit({ port, display, viewport }) {
           },
         ],
       }),
-    screenshot: async (path) => writeFile(path, Buffer.from(await call("GET", at("/screenshot")), "base64")),
+    screenshot: async () => Buffer.from(await call("GET", at("/screenshot")), "base64"),
+    offline: async (yes) => cutOff(yes),
     protocolErrors: () => [],
     async close() {
       try {
