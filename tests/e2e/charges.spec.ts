@@ -1,4 +1,5 @@
 import { openHome, pageRoutes } from "./fixtures/app";
+import { tap, touchDrag } from "./fixtures/input";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -6,17 +7,14 @@ const priceList = '[data-route="/ourChargesScreen"]';
 const calculator = '[data-route="/calculateOurChargesScreen"]';
 const history = '[data-route="/serviceHistoryScreen"]';
 
-/** Taps `name` on the top of the stack and lets the transition finish. */
-async function tap(page: Page, name: string) {
-  await page.getByRole("button", { name, exact: true }).last().click();
-  await settleTransition(page);
-}
+/** Taps the last button named `name`: the one on top of the stack. */
+const press = (page: Page, name: string) => tap(page.getByRole("button", { name, exact: true }).last());
 
 /** From a fresh start to the home shell, then the drawer's `entry`, its push settled. */
 async function openFromDrawer(page: Page, entry: "Our Charges" | "Service History") {
   await openHome(page);
-  await tap(page, "Menu");
-  await tap(page, entry);
+  await press(page, "Menu");
+  await press(page, entry);
 }
 
 /** A one-finger drag of `distance` px leftwards, from near the screen's right edge across `selector`. */
@@ -26,15 +24,7 @@ async function dragLeft(page: Page, selector: string, distance: number) {
   if (!box || !viewport) throw new Error(`${selector} is not on screen`);
   const y = box.y + Math.min(box.height, viewport.height - box.y) / 2;
   const from = Math.min(box.x + box.width, viewport.width) - 20;
-  const to = from - distance;
-  const session = await page.context().newCDPSession(page);
-  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 10; i++) {
-    const x = from + ((to - from) * i) / 10;
-    await session.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
-  }
-  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await session.detach();
+  await touchDrag(page, { x: from, y }, { x: -distance, y: 0 }, { steps: 10 });
 }
 
 const bands = [
@@ -108,7 +98,7 @@ test("the calculator icon opens the calculator; back returns to the table, and b
   page,
 }) => {
   await openFromDrawer(page, "Our Charges");
-  await tap(page, "Calculate Our Charges");
+  await press(page, "Calculate Our Charges");
   await expect(
     page.locator(calculator).getByRole("heading", { name: "Our Charges (Calculate)" }),
   ).toBeVisible();
@@ -119,7 +109,7 @@ test("the calculator icon opens the calculator; back returns to the table, and b
   expect((await pageRoutes(page)).at(-1)).toBe("/ourChargesScreen");
   await expect(page.locator(priceList).getByRole("table")).toBeVisible();
 
-  await tap(page, "Back");
+  await press(page, "Back");
   expect((await pageRoutes(page)).at(-1)).toBe("/bottomNavBar");
   await expect(page.getByRole("button", { name: "Service History" })).toBeVisible();
 });
@@ -136,7 +126,7 @@ test("the calculator: five prompts, a choice shown in its field, Calculate Now c
   page,
 }) => {
   await openFromDrawer(page, "Our Charges");
-  await tap(page, "Calculate Our Charges");
+  await press(page, "Calculate Our Charges");
   const screen = page.locator(calculator);
   const shown = () =>
     Promise.all(
@@ -146,7 +136,7 @@ test("the calculator: five prompts, a choice shown in its field, Calculate Now c
   const charge = screen.getByRole("textbox", { name: "Charge (You will be pay)" });
   await expect(charge).toHaveAttribute("placeholder", "$  0.00");
 
-  await tap(page, "Select your pet type");
+  await press(page, "Select your pet type");
   await expect(page.getByRole("option")).toHaveText(["Dog", "Bird", "Cat", "Turtle", "Rabbit", "Reptile"]);
   await page.getByRole("option", { name: "Bird" }).click();
   await settleTransition(page);
@@ -154,13 +144,13 @@ test("the calculator: five prompts, a choice shown in its field, Calculate Now c
   expect(await shown()).toEqual(chosen);
   await charge.fill("25");
 
-  await tap(page, "Calculate Now");
+  await press(page, "Calculate Now");
   expect(await shown()).toEqual(chosen);
   await expect(charge).toHaveValue("25");
   expect((await pageRoutes(page)).at(-1)).toBe("/calculateOurChargesScreen");
 
-  await tap(page, "Back");
-  await tap(page, "Calculate Our Charges");
+  await press(page, "Back");
+  await press(page, "Calculate Our Charges");
   expect(await shown()).toEqual(prompts.map(({ prompt }) => prompt));
   await expect(page.locator(calculator).getByRole("textbox")).toHaveValue("");
 });
@@ -226,6 +216,6 @@ test("the service history from the drawer: eight requests with their states' col
   await entries.last().scrollIntoViewIfNeeded();
   await expect(entries.last()).toBeInViewport();
 
-  await tap(page, "Back");
+  await press(page, "Back");
   expect((await pageRoutes(page)).at(-1)).toBe("/bottomNavBar");
 });

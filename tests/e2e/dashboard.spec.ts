@@ -1,4 +1,5 @@
-import { openHome, pageRoutes, swipe } from "./fixtures/app";
+import { openHome, pageRoutes } from "./fixtures/app";
+import { swipe, touchDrag } from "./fixtures/input";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -44,15 +45,7 @@ async function shortDrag(page: Page, dx: number) {
   const box = await page.locator(topCard).boundingBox();
   if (!box) throw new Error("no top card on screen");
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 4];
-  const session = await page.context().newCDPSession(page);
-  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 6; i++)
-    await session.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x: x + (dx * i) / 6, y }],
-    });
-  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await session.detach();
+  await touchDrag(page, { x, y }, { x: dx, y: 0 }, { steps: 6 });
 }
 
 test.describe("dashboard", () => {

@@ -1,5 +1,6 @@
 import { openHome, pageRoutes, watchNavigatorWarnings } from "./fixtures/app";
-import { expect, type Locator, type Page, test } from "./fixtures/test";
+import { systemBack, tap, touchDrag } from "./fixtures/input";
+import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
 const shell = '[data-route="/bottomNavBar"]';
@@ -9,40 +10,17 @@ const stars = (page: Page) => rateDialog(page).getByRole("slider", { name: "Rati
 /** The app's snackbar, not its offer of a new version. */
 const snackbar = (page: Page) => page.locator(".snackbar");
 
-async function tap(page: Page, target: Locator) {
-  await target.click();
-  await settleTransition(page);
-}
-
-/** Back as the phone's back button does it, the transition finished. */
-async function systemBack(page: Page) {
-  await page.goBack();
-  await settleTransition(page);
-}
-
 /** The home shell on top with its drawer open over the given tab. */
 async function openDrawer(page: Page, tab: "Home" | "Profile" = "Home") {
   await openHome(page);
-  await tap(page, page.locator(shell).getByRole("tab", { name: tab }));
-  await tap(page, page.locator(shell).getByRole("button", { name: "Menu" }));
+  await tap(page.locator(shell).getByRole("tab", { name: tab }));
+  await tap(page.locator(shell).getByRole("button", { name: "Menu" }));
   await expect(drawer(page)).toBeVisible();
 }
 
 async function openRateDialog(page: Page) {
-  await tap(page, drawer(page).getByRole("button", { name: "Rate Us" }));
+  await tap(drawer(page).getByRole("button", { name: "Rate Us" }));
   await expect(rateDialog(page)).toBeVisible();
-}
-
-/** A one-finger drag across the page from `from` to `to`, as real touch events. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const session = await page.context().newCDPSession(page);
-  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
-  for (let i = 1; i <= 8; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 };
-    await session.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
-  }
-  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await session.detach();
 }
 
 /** Where on the bar a finger lands: star `star` (1 to 5), on its left or right half. */
@@ -105,7 +83,7 @@ test.describe("side drawer", () => {
       ["Our Charges", "/ourChargesScreen"],
       ["Service History", "/serviceHistoryScreen"],
     ] as const) {
-      await tap(page, drawer(page).getByRole("button", { name: entry }));
+      await tap(drawer(page).getByRole("button", { name: entry }));
       expect((await pageRoutes(page)).at(-1)).toBe(route);
       await expect(drawer(page)).toBeHidden();
       await systemBack(page);
@@ -120,8 +98,8 @@ test.describe("side drawer", () => {
     await openDrawer(page);
     const before = await pageRoutes(page);
     for (const entry of ["About Us", "Refer Friends", "Help Center", "Terms & Condition", "Privacy & Policy"])
-      await tap(page, drawer(page).getByRole("button", { name: entry }));
-    await tap(page, drawer(page).getByText("Delete Account"));
+      await tap(drawer(page).getByRole("button", { name: entry }));
+    await tap(drawer(page).getByText("Delete Account"));
     await expect(drawer(page).getByRole("button", { name: "Delete Account" })).toHaveCount(0);
     expect(await pageRoutes(page)).toEqual(before);
     await expect(drawer(page)).toBeVisible();
@@ -132,7 +110,7 @@ test.describe("side drawer", () => {
     page,
   }) => {
     await openDrawer(page);
-    await tap(page, drawer(page).getByRole("button", { name: "Sign Out" }));
+    await tap(drawer(page).getByRole("button", { name: "Sign Out" }));
     const routes = await pageRoutes(page);
     expect(routes.at(-1)).toBe("/signInScreen");
     expect(routes.at(-2)).toBe("/bottomNavBar");
@@ -176,7 +154,7 @@ test.describe("rate-us dialog", () => {
     await expect(stars(page)).toHaveAttribute("aria-valuenow", "3.5");
 
     // Closed by its cross, then reopened.
-    await tap(page, rateDialog(page).getByRole("button", { name: "Close" }));
+    await tap(rateDialog(page).getByRole("button", { name: "Close" }));
     await expect(rateDialog(page)).toHaveCount(0);
     await expect(drawer(page)).toBeVisible();
     await openRateDialog(page);
@@ -201,7 +179,7 @@ test.describe("rate-us dialog", () => {
     await openDrawer(page);
     await openRateDialog(page);
     await expect(rateDialog(page).getByRole("button", { name: "Submit" })).toHaveCount(0);
-    await tap(page, rateDialog(page).getByText("Submit"));
+    await tap(rateDialog(page).getByText("Submit"));
     await expect(rateDialog(page)).toBeVisible();
     expect(warnings).toEqual([]);
   });
@@ -236,7 +214,7 @@ test.describe("rate-us dialog", () => {
       { from: await starPoint(page, 2, "left"), to: { x: dialog.x + 2, y: 0 }, rating: "1" },
       { from: await starPoint(page, 2, "left"), to: { x: dialog.x + dialog.width - 2, y: 0 }, rating: "5" },
     ]) {
-      await touchDrag(page, from, { x: to.x, y: to.y || from.y });
+      await touchDrag(page, from, { x: to.x - from.x, y: to.y ? to.y - from.y : 0 });
       await expect(stars(page)).toHaveAttribute("aria-valuenow", rating);
     }
     await expect(rateDialog(page)).toBeVisible();
@@ -277,7 +255,7 @@ test.describe("Share App", () => {
       });
     });
     await openDrawer(page);
-    await tap(page, drawer(page).getByRole("button", { name: "Share App" }));
+    await tap(drawer(page).getByRole("button", { name: "Share App" }));
     expect(await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared)).toEqual([
       { text: "Invite Your Friends" },
     ]);
@@ -296,7 +274,7 @@ test.describe("Share App", () => {
     });
     await openDrawer(page);
     const before = await pageRoutes(page);
-    await tap(page, drawer(page).getByRole("button", { name: "Share App" }));
+    await tap(drawer(page).getByRole("button", { name: "Share App" }));
     await expect(drawer(page)).toBeVisible();
     await expect(snackbar(page)).toHaveText("");
     expect(await pageRoutes(page)).toEqual(before);
@@ -317,7 +295,7 @@ test.describe("Share App", () => {
       });
     });
     await openDrawer(page);
-    await tap(page, drawer(page).getByRole("button", { name: "Share App" }));
+    await tap(drawer(page).getByRole("button", { name: "Share App" }));
     expect(await page.evaluate(() => (window as unknown as { copied: string[] }).copied)).toEqual([
       "Invite Your Friends",
     ]);

@@ -1,4 +1,5 @@
 import { openHome, pageRoutes, watchNavigatorWarnings } from "./fixtures/app";
+import { tap } from "./fixtures/input";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -7,23 +8,17 @@ const notifications = '[data-route="/notificationScreen"]';
 const community = '[data-route="/communityScreen"]';
 const gallery = '[data-route="/ourPetsScreen"]';
 
-/** Taps `control` and lets the push or pop it starts finish. */
-async function tapAndSettle(page: Page, control: Locator) {
-  await control.tap();
-  await settleTransition(page);
-}
-
 const topRoute = async (page: Page) => (await pageRoutes(page)).at(-1);
 
 /** The shell's bell: the notifications on top. */
 async function openNotifications(page: Page) {
-  await tapAndSettle(page, page.locator(shell).getByRole("button", { name: "Notifications" }));
+  await tap(page.locator(shell).getByRole("button", { name: "Notifications" }));
   expect(await topRoute(page)).toBe("/notificationScreen");
 }
 
 /** The dashboard's "See More" of the section titled `section`. */
 async function seeMore(page: Page, section: "Our Pets" | "Community", route: string) {
-  await tapAndSettle(page, page.locator(shell).getByRole("button", { name: `See More ${section}` }));
+  await tap(page.locator(shell).getByRole("button", { name: `See More ${section}` }));
   expect(await topRoute(page)).toBe(route);
 }
 
@@ -58,7 +53,7 @@ for (const size of screenSizes) {
       const warnings = watchNavigatorWarnings(page);
       await openHome(page);
       const profileTab = page.locator(shell).getByRole("tab", { name: "Profile" });
-      await tapAndSettle(page, profileTab);
+      await tap(profileTab);
       await openNotifications(page);
       const screen = page.locator(notifications);
       await expect(screen.getByRole("heading", { level: 1, name: "Notifications" })).toBeVisible();
@@ -107,7 +102,7 @@ for (const size of screenSizes) {
       await settleTransition(page);
       expect(await topRoute(page)).toBe("/notificationScreen");
 
-      await tapAndSettle(page, screen.getByRole("button", { name: "Back" }));
+      await tap(screen.getByRole("button", { name: "Back" }));
       expect(await pageRoutes(page)).not.toContain("/notificationScreen");
       expect(await topRoute(page)).toBe("/bottomNavBar");
       await expect(profileTab).toHaveAttribute("aria-selected", "true");
@@ -140,7 +135,7 @@ test.describe("community", () => {
     await settleTransition(page);
     expect(await topRoute(page)).toBe("/communityScreen");
 
-    await tapAndSettle(page, screen.getByRole("button", { name: "Back" }));
+    await tap(screen.getByRole("button", { name: "Back" }));
     expect(await topRoute(page)).toBe("/bottomNavBar");
     expect(warnings).toEqual([]);
   });
@@ -187,22 +182,22 @@ for (const size of screenSizes) {
       );
       expect(await filled(page)).toEqual(none);
 
-      await tapAndSettle(page, hearts(page).nth(2));
+      await tap(hearts(page).nth(2));
       expect(await filled(page)).toEqual([false, false, true, false, false, false]);
-      await tapAndSettle(page, hearts(page).nth(2));
+      await tap(hearts(page).nth(2));
       expect(await filled(page)).toEqual(none);
 
       // Liked at the top and at the bottom, then scrolled each way: the likes stay where they were.
       const list = screen.getByRole("list");
-      await tapAndSettle(page, hearts(page).first());
+      await tap(hearts(page).first());
       await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
       await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
-      await tapAndSettle(page, hearts(page).last());
+      await tap(hearts(page).last());
       await list.evaluate((element) => element.scrollTo({ top: 0 }));
       await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
       expect(await filled(page)).toEqual([true, false, false, false, false, true]);
 
-      await tapAndSettle(page, screen.getByRole("button", { name: "Back" }));
+      await tap(screen.getByRole("button", { name: "Back" }));
       expect(await pageRoutes(page)).not.toContain("/ourPetsScreen");
       await seeMore(page, "Our Pets", "/ourPetsScreen");
       expect(await filled(page)).toEqual(none);

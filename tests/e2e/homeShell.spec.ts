@@ -1,4 +1,5 @@
 import { openHome, pageRoutes } from "./fixtures/app";
+import { tap } from "./fixtures/input";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -12,11 +13,6 @@ const darkHalf = "rgba(26, 26, 26, 0.5)";
 const topShell = (page: Page) => page.locator(shell).last();
 const appBar = (page: Page) => topShell(page).locator("header").first();
 const tab = (page: Page, name: "Home" | "Profile") => topShell(page).getByRole("tab", { name });
-
-async function tap(page: Page, target: ReturnType<Page["locator"]>) {
-  await target.click();
-  await settleTransition(page);
-}
 
 /** The app bar's and the tab items' looks, as the owner sees them. */
 async function expectLooks(page: Page, shown: "Home" | "Profile") {
@@ -49,11 +45,11 @@ test.describe("home shell", () => {
     await expectLooks(page, "Home");
     await expect(page).toHaveTitle("Home · Tailwick");
 
-    await tap(page, tab(page, "Profile"));
+    await tap(tab(page, "Profile"));
     await expectLooks(page, "Profile");
     await expect(page).toHaveTitle("Profile · Tailwick");
 
-    await tap(page, tab(page, "Home"));
+    await tap(tab(page, "Home"));
     await expectLooks(page, "Home");
     // Tabs are not routes: the stack is as it was.
     expect(await pageRoutes(page)).toEqual(routes);
@@ -63,8 +59,8 @@ test.describe("home shell", () => {
     await openHome(page);
     const before = await pageRoutes(page);
     for (const shown of ["Home", "Profile"] as const) {
-      await tap(page, tab(page, shown));
-      await tap(page, tab(page, shown));
+      await tap(tab(page, shown));
+      await tap(tab(page, shown));
       await expectLooks(page, shown);
       expect(await pageRoutes(page)).toEqual(before);
     }
@@ -91,8 +87,8 @@ test.describe("home shell", () => {
     await openHome(page);
     const before = await pageRoutes(page);
     for (const shown of ["Home", "Profile"] as const) {
-      await tap(page, tab(page, shown));
-      await tap(page, topShell(page).getByRole("button", { name: "Request Sitting" }));
+      await tap(tab(page, shown));
+      await tap(topShell(page).getByRole("button", { name: "Request Sitting" }));
       await expect.poll(() => pageRoutes(page)).toEqual([...before, "/petSelectingScreen"]);
       await page.goBack();
       await settleTransition(page);
@@ -106,8 +102,8 @@ test.describe("home shell", () => {
   }) => {
     await openHome(page);
     for (const shown of ["Home", "Profile"] as const) {
-      await tap(page, tab(page, shown));
-      await tap(page, appBar(page).getByRole("button", { name: "Notifications" }));
+      await tap(tab(page, shown));
+      await tap(appBar(page).getByRole("button", { name: "Notifications" }));
       expect((await pageRoutes(page)).at(-1)).toBe("/notificationScreen");
       await page.goBack();
       await settleTransition(page);
@@ -118,19 +114,19 @@ test.describe("home shell", () => {
 
   test("a second shell pushed over the first opens on the tab the first one shows", async ({ page }) => {
     await openHome(page);
-    await tap(page, tab(page, "Profile"));
+    await tap(tab(page, "Profile"));
     // Sign Out, sign in again and skip the first pet: a new shell on top of the first.
-    await tap(page, appBar(page).getByRole("button", { name: "Menu" }));
-    await tap(page, page.getByRole("button", { name: "Sign Out" }));
-    await tap(page, page.getByRole("button", { name: "Sign In", exact: true }).last());
-    await tap(page, page.getByRole("button", { name: "Skip" }));
+    await tap(appBar(page).getByRole("button", { name: "Menu" }));
+    await tap(page.getByRole("button", { name: "Sign Out" }));
+    await tap(page.getByRole("button", { name: "Sign In", exact: true }).last());
+    await tap(page.getByRole("button", { name: "Skip" }));
     const routes = await pageRoutes(page);
     expect(routes.filter((route) => route === "/bottomNavBar")).toHaveLength(2);
     expect(routes.at(-1)).toBe("/bottomNavBar");
     await expectLooks(page, "Profile");
 
     // Both shells show one tab: switching it on the top one shows there after going back.
-    await tap(page, tab(page, "Home"));
+    await tap(tab(page, "Home"));
     for (const _ of [1, 2, 3, 4]) {
       await page.goBack();
       await settleTransition(page);

@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { historyWindowSize } from "../../src/core/navigation/HistoryWindow";
-import { openHome, pageRoutes, swipe, systemBack, tap } from "./fixtures/app";
+import { openHome, pageRoutes } from "./fixtures/app";
+import { swipe, systemBack, tap } from "./fixtures/input";
 import { serveLocalMapStyle } from "./fixtures/map";
 import { watchReleasedUrls } from "./fixtures/objectUrls";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
@@ -46,7 +47,7 @@ async function walkRequestRoad(page: Page, steps: number): Promise<(string | nul
   const roads = Array.from({ length: Math.ceil(steps / requestRoad.length) }, () => requestRoad);
   for (const [route, button] of roads.flat().slice(0, steps)) {
     await expect(topPage(page)).toHaveAttribute("data-route", route);
-    await tap(page, topPage(page).getByRole("button", { name: button, exact: true }));
+    await tap(topPage(page).getByRole("button", { name: button, exact: true }));
     await expect(page.locator(".route[data-route]")).toHaveCount(pushed.length + 1);
     pushed.push(await topPage(page).getAttribute("data-route"));
   }
@@ -163,8 +164,8 @@ test.describe("a long session", () => {
     expect(left.equals(first), "the keys moved the camera").toBe(false);
 
     // Two pages over it freeze it, and its map is taken down.
-    await tap(page, pickup.getByRole("button", { name: "Set Picup Location" }));
-    await tap(page, topPage(page).getByRole("button", { name: "Continue" }));
+    await tap(pickup.getByRole("button", { name: "Set Picup Location" }));
+    await tap(topPage(page).getByRole("button", { name: "Continue" }));
     await page.clock.runFor(freezeSettles);
     const over = [...toPickup, "/PreviewScreen", "/waitForApprovalScreen"];
     expect(await pagesFromTop(page)).toEqual(atRest(over));
@@ -233,11 +234,11 @@ test("freezing keeps what the owner left: scroll positions, a picked photo, type
   const scrolled = await scrolls();
 
   // A pet form with a photo, a name and a weight.
-  await tap(page, home.getByRole("button", { name: "Request Sitting" }));
-  await tap(page, topPage(page).getByRole("button", { name: "Add Another Pet" }));
+  await tap(home.getByRole("button", { name: "Request Sitting" }));
+  await tap(topPage(page).getByRole("button", { name: "Add Another Pet" }));
   const form = await pinned(topPage(page));
   await expect(form).toHaveAttribute("data-route", "/myPetsInfoScreen");
-  await tap(page, form.getByRole("button", { name: "Change photo" }));
+  await tap(form.getByRole("button", { name: "Change photo" }));
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "From Gallery" }).click();
   await (await chooser).setFiles(petPhoto);
@@ -246,14 +247,14 @@ test("freezing keeps what the owner left: scroll positions, a picked photo, type
   await expect(photo).toHaveAttribute("src", /^blob:/);
   const photoUrl = (await photo.getAttribute("src")) ?? "";
   await form.getByRole("textbox", { name: "My Pet Name" }).fill("Biscuit");
-  await tap(page, form.getByRole("button", { name: "Select Pet Weight" }));
-  await tap(page, page.getByRole("option", { name: "40+ Kg" }));
+  await tap(form.getByRole("button", { name: "Select Pet Weight" }));
+  await tap(page.getByRole("option", { name: "40+ Kg" }));
 
   // Then sitting details with a note, a date in words and both drop-downs chosen.
-  await tap(page, form.getByRole("button", { name: "Save Info" }));
-  await tap(page, topPage(page).getByRole("button", { name: "Go to Menu" }));
-  await tap(page, topPage(page).getByRole("button", { name: "Request Sitting" }));
-  await tap(page, topPage(page).getByRole("button", { name: "Continue" }));
+  await tap(form.getByRole("button", { name: "Save Info" }));
+  await tap(topPage(page).getByRole("button", { name: "Go to Menu" }));
+  await tap(topPage(page).getByRole("button", { name: "Request Sitting" }));
+  await tap(topPage(page).getByRole("button", { name: "Continue" }));
   const details = await pinned(topPage(page));
   await expect(details).toHaveAttribute("data-route", "/sittingDetailsScreen");
   const note = details.getByRole("textbox", { name: "Note" });
@@ -267,13 +268,13 @@ test("freezing keeps what the owner left: scroll positions, a picked photo, type
   ] as const;
   const dropDown = (group: string) => details.getByRole("group", { name: group }).getByRole("button");
   for (const [group, option] of choices) {
-    await tap(page, dropDown(group));
-    await tap(page, page.getByRole("option", { name: option }));
+    await tap(dropDown(group));
+    await tap(page.getByRole("option", { name: option }));
   }
 
   // Two pages over the sitting details freeze everything left beneath.
-  await tap(page, details.getByRole("button", { name: "Continue" }));
-  await tap(page, topPage(page).getByRole("button", { name: "Set Picup Location" }));
+  await tap(details.getByRole("button", { name: "Continue" }));
+  await tap(topPage(page).getByRole("button", { name: "Set Picup Location" }));
   await page.clock.runFor(freezeSettles);
   for (const frozen of [home, form, details]) await expect(frozen).toHaveAttribute("data-frozen", "");
 

@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { openSignIn, watchNavigatorWarnings } from "./fixtures/app";
+import { systemBack, tapButton } from "./fixtures/input";
 import { watchReleasedUrls } from "./fixtures/objectUrls";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
@@ -9,24 +10,13 @@ const defaultPhoto = "/assets/clippart2/Casper_ReasonsToSleepWithYourDog_PostIma
 const form = '[data-route="/myPetsInfoScreen"]';
 const overview = '[data-route="/initialMyPetsScreen"]';
 
-/** Taps `name` on the top screen and lets the transition finish. */
-async function tap(page: Page, name: string) {
-  await page.getByRole("button", { name, exact: true }).click();
-  await settleTransition(page);
-}
-
-async function systemBack(page: Page) {
-  await page.goBack();
-  await settleTransition(page);
-}
-
 /** Signs in, starts a pet record and opens the form from the Dog tile. */
 async function openForm(page: Page) {
   await openSignIn(page);
-  await tap(page, "Sign In");
+  await tapButton(page, "Sign In");
   await settleTransition(page);
-  await tap(page, "Add Your Pet");
-  await tap(page, "Dog");
+  await tapButton(page, "Add Your Pet");
+  await tapButton(page, "Dog");
   await expect(page.getByRole("heading", { name: "My Pets Info" })).toBeVisible();
   // From here time moves only when the test says, so a motion can be caught half way on a busy machine.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
@@ -37,7 +27,7 @@ const photo = (page: Page) => page.getByRole("img", { name: "Your pet" });
 
 /** Taps an icon of the dialog and hands the file chooser it opens to the test. */
 async function pickFrom(page: Page, source: "from Camera" | "From Gallery", files: string[]) {
-  await tap(page, "Change photo");
+  await tapButton(page, "Change photo");
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: source }).click();
   const opened = await chooser;
@@ -81,7 +71,7 @@ test.describe("pet info form", () => {
     await expect(page.locator(".route--dialog")).toHaveCount(0);
     await expect(page.getByRole("heading", { name: "My Pets Info" })).toBeVisible();
     // Escape is a keyboard's back.
-    await tap(page, "Change photo");
+    await tapButton(page, "Change photo");
     await page.keyboard.press("Escape");
     await settleTransition(page);
     await expect(page.locator(".route--dialog")).toHaveCount(0);
@@ -109,7 +99,7 @@ test.describe("pet info form", () => {
     await expect(page.getByRole("button", { name: "Select Pet Age" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Select Pet Breed" })).toBeVisible();
 
-    await tap(page, "Save Info");
+    await tapButton(page, "Save Info");
     await expect(page.locator(overview)).toHaveCount(1);
     await expect(page.getByRole("heading", { name: "My Pets", exact: true })).toBeVisible();
     // The demo pet takes no taps.
@@ -118,14 +108,14 @@ test.describe("pet info form", () => {
     await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/initialMyPetsScreen");
 
     // Go to Menu puts the home shell on top; back returns to the overview.
-    await tap(page, "Go to Menu");
+    await tapButton(page, "Go to Menu");
     await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/bottomNavBar");
     await page.goBack();
     await settleTransition(page);
     await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/initialMyPetsScreen");
     expect(warnings).toEqual([]);
 
-    await tap(page, "Add Another Pet");
+    await tapButton(page, "Add Another Pet");
     await expect(page.locator(form)).toHaveCount(2);
     await expect(page.getByRole("textbox", { name: "My Pet Name" })).toHaveValue("Biscuit");
     await expect(page.getByRole("button", { name: "40+ Kg" })).toBeVisible();
@@ -155,7 +145,7 @@ test.describe("pet info form", () => {
     await expect(photo(page)).toHaveAttribute("src", picked ?? "");
 
     // With no one to answer it, Chromium dismisses the chooser itself and says so with `cancel`.
-    await tap(page, "Change photo");
+    await tapButton(page, "Change photo");
     const cancelled = page.evaluate(
       () =>
         new Promise<boolean>((resolve) => addEventListener("cancel", () => resolve(true), { once: true })),
@@ -209,7 +199,7 @@ for (const size of [
       const name = await box(page.getByRole("textbox", { name: "My Pet Name" }));
       expect(name.y).toBeGreaterThan(ring.y + ring.height);
 
-      await tap(page, "Save Info");
+      await tapButton(page, "Save Info");
       const card = await box(page.locator(`${overview} main img`));
       expect([card.width, card.height].map(Math.round)).toEqual([
         Math.round(0.19 * H),

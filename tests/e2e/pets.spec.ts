@@ -1,20 +1,15 @@
 import { openSignIn, watchNavigatorWarnings } from "./fixtures/app";
+import { tapButton } from "./fixtures/input";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
 const invitation = '[data-route="/defaultMyPetScreen"]';
 const grid = '[data-route="/myPetsTypeScreen"]';
 
-/** Taps `name` on the top screen and lets the transition finish. */
-async function tap(page: Page, name: string) {
-  await page.getByRole("button", { name, exact: true }).click();
-  await settleTransition(page);
-}
-
 /** Signs in and waits for the invitation screen to have settled on top. */
 async function openInvitation(page: Page) {
   await openSignIn(page);
-  await tap(page, "Sign In");
+  await tapButton(page, "Sign In");
   await expect(page.locator(invitation)).toHaveCount(1);
   await settleTransition(page);
   await expect(page.getByRole("heading", { name: "My Pets", exact: true })).toBeVisible();
@@ -73,7 +68,7 @@ for (const size of [
       expect(layers.indexOf("IMG")).toBeGreaterThan(layers.lastIndexOf("bar"));
 
       // Skip puts the home shell on top; back returns to the invitation.
-      await tap(page, "Skip");
+      await tapButton(page, "Skip");
       await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/bottomNavBar");
       await page.goBack();
       await settleTransition(page);
@@ -89,7 +84,7 @@ test.describe("pet type grid", () => {
     page,
   }) => {
     await openInvitation(page);
-    await tap(page, "Add Your Pet");
+    await tapButton(page, "Add Your Pet");
     await expect(page.locator(grid)).toHaveCount(1);
     await expect(page.getByRole("heading", { name: "My Pets Type" })).toBeVisible();
     await expect(page.getByText("Select your pet type")).toBeVisible();
@@ -122,7 +117,7 @@ test.describe("pet type grid", () => {
 
     // Every kind opens the same empty form, and back returns to the grid.
     for (const { name } of tiles) {
-      await tap(page, name);
+      await tapButton(page, name);
       const form = page.locator('[data-route="/myPetsInfoScreen"]');
       await expect(form.getByRole("heading", { name: "My Pets Info" })).toBeVisible();
       await expect(form.getByRole("textbox", { name: "My Pet Name" })).toHaveValue("");
@@ -133,7 +128,7 @@ test.describe("pet type grid", () => {
       await expect(page.getByRole("heading", { name: "My Pets Type" })).toBeVisible();
     }
 
-    await tap(page, "Back");
+    await tapButton(page, "Back");
     await expect(page.locator(grid)).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Add Your Pet" })).toBeVisible();
   });

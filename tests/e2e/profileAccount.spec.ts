@@ -1,5 +1,6 @@
 import { openHome, openSignUp, pageRoutes, watchNavigatorWarnings } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
+import { systemBack, tap } from "./fixtures/input";
 import { watchReleasedUrls } from "./fixtures/objectUrls";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
@@ -13,24 +14,13 @@ const samplePhoto = /\/assets\/Peoples\/stylish\.jpg$/;
 /** The page on top of the stack. */
 const top = (page: Page) => page.locator(".route[data-route]").last();
 
-/** Taps `target` and lets the push or pop finish. */
-async function tap(page: Page, target: Locator) {
-  await target.click();
-  await settleTransition(page);
-}
-
 /** Taps the button `name` on the top page. */
-const press = (page: Page, name: string) => tap(page, top(page).getByRole("button", { name, exact: true }));
-
-async function systemBack(page: Page) {
-  await page.goBack();
-  await settleTransition(page);
-}
+const press = (page: Page, name: string) => tap(top(page).getByRole("button", { name, exact: true }));
 
 /** The home shell on its profile tab; answers the routes on the stack. */
 async function openProfileTab(page: Page): Promise<(string | null)[]> {
   await openHome(page);
-  await tap(page, top(page).getByRole("tab", { name: "Profile" }));
+  await tap(top(page).getByRole("tab", { name: "Profile" }));
   await expect(top(page).getByRole("heading", { name: "Doran Kessel" })).toBeVisible();
   return pageRoutes(page);
 }
@@ -136,10 +126,10 @@ function editForm(page: Page, index = 0) {
 
 /** Picks `country` (found by `search`) in the country picker opened from `face`. */
 async function pickCountry(page: Page, face: Locator, search: string, row: string) {
-  await tap(page, face);
+  await tap(face);
   const picker = page.getByRole("dialog", { name: "Select Country" });
   await picker.getByRole("textbox", { name: "Search" }).fill(search);
-  await tap(page, picker.getByRole("button", { name: row }));
+  await tap(picker.getByRole("button", { name: row }));
   await expect(picker).toHaveCount(0);
 }
 
@@ -214,7 +204,7 @@ test.describe("edit profile", () => {
     await press(page, "Sign In");
     await press(page, "Sign In");
     await press(page, "Skip");
-    await tap(page, top(page).getByRole("tab", { name: "Profile" }));
+    await tap(top(page).getByRole("tab", { name: "Profile" }));
     await press(page, "Edit Profile");
     const routes = await pageRoutes(page);
     expect(routes).toContain("/signUnScreen");
@@ -357,7 +347,7 @@ test.describe("change password", () => {
     await expect(inputs.nth(0)).toHaveValue("");
     await expect(inputs.nth(2)).toHaveValue("");
 
-    await tap(page, screen.getByRole("button", { name: "Show password" }).nth(1));
+    await tap(screen.getByRole("button", { name: "Show password" }).nth(1));
     await expect(inputs.nth(1)).toHaveAttribute("type", "text");
     await expect(inputs.nth(0)).toHaveAttribute("type", "password");
     await expect(inputs.nth(2)).toHaveAttribute("type", "password");
@@ -411,22 +401,22 @@ test.describe("change language", () => {
     const field = screen.getByRole("group", { name: "Change Language" });
     await expect(field.getByRole("button")).toHaveText("English");
 
-    await tap(page, field.getByRole("button"));
+    await tap(field.getByRole("button"));
     const options = page.getByRole("option");
     await expect(options).toHaveText(languages);
     await expect(page.getByRole("option", { selected: true })).toHaveText("English");
-    await tap(page, page.getByRole("option", { name: "Espanolr" }));
+    await tap(page.getByRole("option", { name: "Espanolr" }));
     await expect(options).toHaveCount(0);
     await expect(field.getByRole("button")).toHaveText("Espanolr");
 
-    await tap(page, field.getByRole("button"));
+    await tap(field.getByRole("button"));
     await expect(page.getByRole("option", { selected: true })).toHaveText("Espanolr");
     await page.keyboard.press("Escape");
     await settleTransition(page);
 
     await press(page, "Change Language");
     await expect.poll(() => pageRoutes(page)).toEqual([...home, "/changeLangguageScreen", "/bottomNavBar"]);
-    await tap(page, top(page).getByRole("tab", { name: "Profile" }));
+    await tap(top(page).getByRole("tab", { name: "Profile" }));
     await expect(top(page).getByRole("button", { name: "Change Language" })).toBeVisible();
     await expect(top(page).getByRole("button", { name: "Edit Profile" })).toBeVisible();
 
@@ -467,8 +457,8 @@ const reopenedForms: {
     route: "/changeLangguageScreen",
     button: "Change Language",
     fill: async (page, form) => {
-      await tap(page, form.getByRole("group", { name: "Change Language" }).getByRole("button"));
-      await tap(page, page.getByRole("option", { name: "Espanolr" }));
+      await tap(form.getByRole("group", { name: "Change Language" }).getByRole("button"));
+      await tap(page.getByRole("option", { name: "Espanolr" }));
     },
     shown: (form) => form.locator(".custom-dropdown").textContent(),
     untouched: "English",
@@ -497,7 +487,7 @@ const fieldTexts = (inputs: Element[]) => inputs.map((input) => (input as HTMLIn
 /** From the form on top, its button's new home shell and that shell's profile tile: a second form on top. */
 async function reopenThroughHome(page: Page, button: string, tile: string) {
   await press(page, button);
-  await tap(page, top(page).getByRole("tab", { name: "Profile" }));
+  await tap(top(page).getByRole("tab", { name: "Profile" }));
   await press(page, tile);
 }
 

@@ -1,5 +1,6 @@
 import { openHome, pageRoutes, watchNavigatorWarnings } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
+import { tap } from "./fixtures/input";
 import { lineCoverage } from "./fixtures/lineCoverage";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
@@ -15,22 +16,16 @@ const accounts = [
   { title: "Skrill", account: "@lio2156389", pill: "Edit", colour: "rgb(255, 135, 98)" },
 ];
 
-/** Taps `target` and lets the push or pop finish. */
-async function tap(target: Locator, page: Page) {
-  await target.click();
-  await settleTransition(page);
-}
-
 async function back(page: Page) {
-  await tap(page.locator(".route[data-route]").last().getByRole("button", { name: "Back" }), page);
+  await tap(page.locator(".route[data-route]").last().getByRole("button", { name: "Back" }));
 }
 
 /** From the profile tab's "Payment Method" tile; answers the routes beneath the list. */
 async function openPaymentMethods(page: Page): Promise<(string | null)[]> {
   await openHome(page);
-  await tap(page.getByRole("tab", { name: "Profile" }), page);
+  await tap(page.getByRole("tab", { name: "Profile" }));
   const home = await pageRoutes(page);
-  await tap(page.getByRole("button", { name: "Payment Method" }), page);
+  await tap(page.getByRole("button", { name: "Payment Method" }));
   await expect.poll(() => pageRoutes(page)).toEqual([...home, "/paymentMethodScreen"]);
   return home;
 }
@@ -104,7 +99,7 @@ test.describe("payment methods", () => {
     // Payoneer and Skrill are shown only: no button, and a tap changes nothing.
     for (const title of ["Payoneer", "Skrill"]) {
       await expect(row(page, title).getByRole("button")).toHaveCount(0);
-      await tap(row(page, title), page);
+      await tap(row(page, title));
       expect(await pageRoutes(page)).toEqual([...home, "/paymentMethodScreen"]);
     }
     await expect(screen.getByRole("button", { name: /Cash Mall/ })).toBeVisible();
@@ -120,7 +115,7 @@ test.describe("payment methods", () => {
     page,
   }) => {
     const home = await openPaymentMethods(page);
-    await tap(row(page, "Cash Mall"), page);
+    await tap(row(page, "Cash Mall"));
     await expect
       .poll(() => pageRoutes(page))
       .toEqual([...home, "/paymentMethodScreen", "/addPaymentMethodScreen"]);
@@ -152,12 +147,12 @@ test.describe("payment methods", () => {
     await page.keyboard.press("Enter");
     await expect(page).toHaveURL(url);
 
-    await tap(form.getByRole("button", { name: "Add Now" }), page);
+    await tap(form.getByRole("button", { name: "Add Now" }));
     const afterAdd = [...home, "/paymentMethodScreen", "/addPaymentMethodScreen", "/paymentMethodScreen"];
     await expect.poll(() => pageRoutes(page)).toEqual(afterAdd);
 
     // A second add form above the first starts empty and leaves the first one's texts alone.
-    await tap(row(page, "Cash Mall"), page);
+    await tap(row(page, "Cash Mall"));
     await expect(page.locator(addForm)).toHaveCount(2);
     const second = fields(page.locator(addForm).last());
     await expect(second.userName).toHaveValue("");
@@ -174,7 +169,7 @@ test.describe("payment methods", () => {
     // Add Now with empty fields still opens a list.
     await userName.fill("");
     await email.fill("");
-    await tap(form.getByRole("button", { name: "Add Now" }), page);
+    await tap(form.getByRole("button", { name: "Add Now" }));
     await expect.poll(() => pageRoutes(page)).toEqual(afterAdd);
     await back(page);
     await back(page);
@@ -185,7 +180,7 @@ test.describe("payment methods", () => {
     page,
   }) => {
     const home = await openPaymentMethods(page);
-    await tap(row(page, "Paytm"), page);
+    await tap(row(page, "Paytm"));
     const atEdit = [...home, "/paymentMethodScreen", "/editPaymentMethodScreen"];
     await expect.poll(() => pageRoutes(page)).toEqual(atEdit);
     const form = page.locator(editForm);
@@ -209,14 +204,14 @@ test.describe("payment methods", () => {
     await page.keyboard.type("@doran");
     await expect(marks).toHaveCount(2);
 
-    await tap(form.getByRole("button", { name: "Remove" }), page);
+    await tap(form.getByRole("button", { name: "Remove" }));
     expect(await pageRoutes(page)).toEqual(atEdit);
     await expect(userName).toHaveValue("@doran");
 
-    await tap(form.getByRole("button", { name: "Update" }), page);
+    await tap(form.getByRole("button", { name: "Update" }));
     await expect.poll(() => pageRoutes(page)).toEqual([...atEdit, "/paymentMethodScreen"]);
     // A second edit form starts empty; the first keeps its text.
-    await tap(row(page, "Paytm"), page);
+    await tap(row(page, "Paytm"));
     await expect(page.locator(editForm)).toHaveCount(2);
     await expect(fields(page.locator(editForm).last()).userName).toHaveValue("");
     await back(page);
@@ -233,7 +228,7 @@ test.describe("payment methods", () => {
   ] as const) {
     test(`the ${name} form's fields take any text as text`, async ({ page }) => {
       await openPaymentMethods(page);
-      await tap(row(page, name), page);
+      await tap(row(page, name));
       const form = page.locator(route);
       for (const field of Object.values(fields(form))) {
         for (const { text, line } of badInputs) {

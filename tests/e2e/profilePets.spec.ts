@@ -1,7 +1,8 @@
 import { openHome, pageRoutes, watchNavigatorWarnings } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
+import { tap } from "./fixtures/input";
 import { serveLocalMapStyle } from "./fixtures/map";
-import { expect, type Locator, type Page, test } from "./fixtures/test";
+import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
 // Nothing on these screens leaves the machine; any request that would is aborted.
@@ -12,18 +13,12 @@ test.beforeEach(async ({ page }) => {
 const savedLocations = '[data-route="/savedLocationScreen"]';
 const petProfile = '[data-route="/petProfileScreen"]';
 
-/** Taps `target` and lets the push or pop finish. */
-async function tap(target: Locator, page: Page) {
-  await target.click();
-  await settleTransition(page);
-}
-
 /** The profile tab's tile `title` pushed over the home shell; answers the routes beneath. */
 async function openTile(page: Page, title: string): Promise<(string | null)[]> {
   await openHome(page);
-  await tap(page.getByRole("tab", { name: "Profile" }), page);
+  await tap(page.getByRole("tab", { name: "Profile" }));
   const home = await pageRoutes(page);
-  await tap(page.getByRole("button", { name: title, exact: true }), page);
+  await tap(page.getByRole("button", { name: title, exact: true }));
   return home;
 }
 
@@ -54,7 +49,7 @@ test("saved locations: the two addresses, Add New Address opens the saved-locati
   // The entries take no taps: only the button and back are controls.
   await expect(screen.getByRole("button")).toHaveText(["", "Add New Address"]);
 
-  await tap(screen.getByRole("button", { name: "Add New Address" }), page);
+  await tap(screen.getByRole("button", { name: "Add New Address" }));
   await expect
     .poll(() => pageRoutes(page))
     .toEqual([...home, "/savedLocationScreen", "/requestSettingSavedLocationScreen"]);
@@ -65,7 +60,7 @@ test("saved locations: the two addresses, Add New Address opens the saved-locati
   await settleTransition(page);
   await expect.poll(() => pageRoutes(page)).toEqual([...home, "/savedLocationScreen"]);
   await expect(screen.locator("li")).toHaveCount(2);
-  await tap(screen.getByRole("button", { name: "Back" }), page);
+  await tap(screen.getByRole("button", { name: "Back" }));
   await expect.poll(() => pageRoutes(page)).toEqual(home);
   await expect(page.getByRole("button", { name: "Saved Location", exact: true })).toBeVisible();
   expect(warnings).toEqual([]);
@@ -108,7 +103,7 @@ test("pet profile: My Pets opens it viewing; the menu toggles editing and keeps 
   const more = screen.getByRole("button", { name: "More" });
   const menu = page.getByRole("menu");
   // Back closes the menu alone.
-  await tap(more, page);
+  await tap(more);
   await expect(menu.getByRole("menuitem")).toHaveText(["Update Profile", "Remove"]);
   await expect(menu.getByRole("menuitem", { name: "Update Profile" })).toBeFocused();
   await page.goBack();
@@ -132,20 +127,20 @@ test("pet profile: My Pets opens it viewing; the menu toggles editing and keeps 
   await expect(more).toBeFocused();
 
   // "Remove" closes the menu and changes nothing.
-  await tap(more, page);
-  await tap(menu.getByRole("menuitem", { name: "Remove" }), page);
+  await tap(more);
+  await tap(menu.getByRole("menuitem", { name: "Remove" }));
   await expect(menu).toHaveCount(0);
   await expect(calendar).toHaveCount(0);
 
   // The menu opens 60 below the button's top, inside the screen's right edge.
-  await tap(more, page);
+  await tap(more);
   const button = await more.boundingBox();
   const shown = await menu.boundingBox();
   const viewport = page.viewportSize();
   if (!button || !shown || !viewport) throw new Error("the menu or its button is not on screen");
   expect(shown.y).toBeCloseTo(button.y + 60, 0);
   expect(shown.x + shown.width).toBeLessThanOrEqual(viewport.width - 8 + 0.5);
-  await tap(menu.getByRole("menuitem", { name: "Update Profile" }), page);
+  await tap(menu.getByRole("menuitem", { name: "Update Profile" }));
   await expect(menu).toHaveCount(0);
   await expect(calendar).toBeVisible();
   await expect(update).toBeVisible();
@@ -153,14 +148,14 @@ test("pet profile: My Pets opens it viewing; the menu toggles editing and keeps 
   for (const [name, text] of typed) await expect(field(name)).toHaveValue(text);
 
   // A choice shows at once on its drop-down, which alone draws it while editing.
-  await tap(dropDowns.first(), page);
-  await tap(page.getByRole("option", { name: "Custom" }), page);
+  await tap(dropDowns.first());
+  await tap(page.getByRole("option", { name: "Custom" }));
   await expect(dropDowns.first()).toHaveText("Custom");
   await expect(field("Pet Gender")).toHaveAttribute("placeholder", "");
 
   // A second "Update Profile" leaves editing; what was typed and chosen stays, the choice as the hint.
-  await tap(more, page);
-  await tap(menu.getByRole("menuitem", { name: "Update Profile" }), page);
+  await tap(more);
+  await tap(menu.getByRole("menuitem", { name: "Update Profile" }));
   await expect(calendar).toHaveCount(0);
   await expect(update).toHaveCount(0);
   await expect(dropDowns).toHaveCount(0);
@@ -174,8 +169,8 @@ test("pet profile: the date picker's limits and answers, and Update opens the ho
   const home = await openTile(page, "My Pets");
   const screen = page.locator(petProfile);
   const sittingUpTo = screen.getByRole("textbox", { name: "Sitting Up to" });
-  await tap(screen.getByRole("button", { name: "More" }), page);
-  await tap(page.getByRole("menuitem", { name: "Update Profile" }), page);
+  await tap(screen.getByRole("button", { name: "More" }));
+  await tap(page.getByRole("menuitem", { name: "Update Profile" }));
 
   // A finger lands on the native input laid over the calendar icon.
   const datePicker = page.locator('input[type="date"]');
@@ -196,13 +191,13 @@ test("pet profile: the date picker's limits and answers, and Update opens the ho
   await expect(sittingUpTo).toHaveAttribute("placeholder", "1/1/2101");
 
   await sittingUpTo.fill("next Friday");
-  await tap(screen.getByRole("button", { name: "Update", exact: true }), page);
+  await tap(screen.getByRole("button", { name: "Update", exact: true }));
   await expect.poll(() => pageRoutes(page)).toEqual([...home, "/petProfileScreen", "/bottomNavBar"]);
 
   // The new shell's "My Pets" opens a second profile: viewing, empty, on today; the first keeps its own.
   const shell = page.locator('[data-route="/bottomNavBar"]').last();
-  await tap(shell.getByRole("tab", { name: "Profile" }), page);
-  await tap(shell.getByRole("button", { name: "My Pets", exact: true }), page);
+  await tap(shell.getByRole("tab", { name: "Profile" }));
+  await tap(shell.getByRole("button", { name: "My Pets", exact: true }));
   const second = page.locator(petProfile).last();
   await expect(page.locator(petProfile)).toHaveCount(2);
   await expect(second.getByRole("textbox", { name: "Sitting Up to" })).toHaveValue("");
@@ -231,8 +226,8 @@ test("pet profile: the fields take bad input as text, in both states, the last r
   const fields = names.map((name) => screen.getByRole("textbox", { name, exact: true }));
   for (const editing of [false, true]) {
     if (editing) {
-      await tap(screen.getByRole("button", { name: "More" }), page);
-      await tap(page.getByRole("menuitem", { name: "Update Profile" }), page);
+      await tap(screen.getByRole("button", { name: "More" }));
+      await tap(page.getByRole("menuitem", { name: "Update Profile" }));
     }
     for (const field of fields) {
       for (const { text, line } of badInputs) {
@@ -258,16 +253,16 @@ for (const size of [
     test("while editing, each drop-down field shows its choice once and whole", async ({ page }) => {
       await openTile(page, "My Pets");
       const screen = page.locator(petProfile);
-      await tap(screen.getByRole("button", { name: "More" }), page);
-      await tap(page.getByRole("menuitem", { name: "Update Profile" }), page);
+      await tap(screen.getByRole("button", { name: "More" }));
+      await tap(page.getByRole("menuitem", { name: "Update Profile" }));
       for (const [name, options] of [
         ["Pet Gender", ["Male", "Female", "Custom"]],
         ["Pet Weight", ["1-5 Kg", "5-10 Kg", "10-20 Kg", "20-40 Kg", "40+ Kg"]],
       ] as const) {
         const field = screen.getByRole("group", { name });
         for (const option of options) {
-          await tap(field.locator(".custom-dropdown"), page);
-          await tap(page.getByRole("option", { name: option, exact: true }), page);
+          await tap(field.locator(".custom-dropdown"));
+          await tap(page.getByRole("option", { name: option, exact: true }));
           // Every text the field draws (its own text or hint, and the drop-down's), and whether it is cut.
           const drawn = await field.evaluate((group) => {
             const input = group.querySelector("input");

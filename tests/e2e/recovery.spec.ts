@@ -1,7 +1,7 @@
 import sharp from "sharp";
 import { openSignIn, openSignUp, pageRoutes } from "./fixtures/app";
+import { systemBack, tapButton } from "./fixtures/input";
 import { expect, type Page, test } from "./fixtures/test";
-import { settleTransition } from "./fixtures/transition";
 
 const resetSubtitle = "Your password has been reset successfully, Sign In again";
 
@@ -9,18 +9,6 @@ const resetSubtitle = "Your password has been reset successfully, Sign In again"
 async function onTop(page: Page, route: string) {
   await expect.poll(async () => (await pageRoutes(page)).at(-1)).toBe(route);
   return page.locator(`.route[data-route="${route}"]`).last();
-}
-
-/** Taps `name` on the screen and lets the transition it starts finish. */
-async function tap(page: Page, screen: ReturnType<Page["locator"]>, name: string) {
-  await screen.getByRole("button", { name, exact: true }).tap();
-  await settleTransition(page);
-}
-
-/** System back, its transition finished. */
-async function systemBack(page: Page) {
-  await page.goBack();
-  await settleTransition(page);
 }
 
 /**
@@ -33,7 +21,7 @@ async function openForgotPassword(page: Page) {
   await page.getByRole("button", { name: "Forgot Password?" }).tap();
   await page.clock.runFor(300);
   const dialog = page.getByRole("dialog", { name: "Incorrect Password" });
-  await tap(page, dialog, "Okay");
+  await tapButton(dialog, "Okay");
   return { dialog, forgot: await onTop(page, "/forgetPasswordScreen") };
 }
 
@@ -51,7 +39,7 @@ test.describe("password recovery", () => {
     const email = forgot.getByRole("textbox", { name: "Enter Email" });
     await email.tap();
     await page.keyboard.type("owner@example.com");
-    await tap(page, forgot, "Submit");
+    await tapButton(forgot, "Submit");
 
     const otp = await onTop(page, "/otpScreen");
     await expect(otp.getByRole("heading", { level: 1, name: "OTP Verification" })).toBeVisible();
@@ -83,7 +71,7 @@ test.describe("password recovery", () => {
 
     // An empty code is accepted.
     await expect(otp.getByRole("textbox", { name: "Verification code" })).toHaveValue("");
-    await tap(page, otp, "Submit");
+    await tapButton(otp, "Submit");
     const reset = await onTop(page, "/resetPasswordScreen");
     const title = reset.getByRole("heading", { level: 1, name: "Reset Password?" });
     await expect(title).toBeVisible();
@@ -92,13 +80,13 @@ test.describe("password recovery", () => {
     const viewport = page.viewportSize();
     if (!box || !viewport) throw new Error("no title");
     expect(box.x + box.width / 2).toBeCloseTo(viewport.width / 2, 0);
-    await tap(page, reset, "Reset Password");
+    await tapButton(reset, "Reset Password");
 
     const result = await onTop(page, "/congratulationScreen");
     await expect(result.getByRole("heading", { name: "Congratulations" })).toBeVisible();
     await expect(result.getByText(resetSubtitle)).toBeVisible();
     await expect(result.locator("img")).toHaveAttribute("src", "/assets/clippart2/Right%20Clipart.svg");
-    await tap(page, result, "Okay");
+    await tapButton(result, "Okay");
 
     const signIn = await onTop(page, "/signInScreen");
     await expect(signIn.getByRole("heading", { name: "Welcome Back" })).toBeVisible();
@@ -134,19 +122,19 @@ test.describe("password recovery", () => {
     page,
   }) => {
     const { dialog, forgot } = await openForgotPassword(page);
-    await tap(page, forgot, "Cancel");
+    await tapButton(forgot, "Cancel");
     await onTop(page, "/signInScreen");
     await expect(dialog.getByRole("heading", { name: "Incorrect Password" })).toBeVisible();
 
-    await tap(page, dialog, "Okay");
-    await tap(page, await onTop(page, "/forgetPasswordScreen"), "Submit");
+    await tapButton(dialog, "Okay");
+    await tapButton(await onTop(page, "/forgetPasswordScreen"), "Submit");
     const otp = await onTop(page, "/otpScreen");
     const url = page.url();
     await otp.getByRole("textbox", { name: "Verification code" }).tap();
     await page.keyboard.type("482915");
     await page.clock.runFor(2600);
     await expect(otp.getByRole("timer")).toHaveText("00:57");
-    await tap(page, otp, "Submit");
+    await tapButton(otp, "Submit");
 
     const reset = await onTop(page, "/resetPasswordScreen");
     for (const name of ["Enter New Password", "Enter Confirm Password"]) {
@@ -159,7 +147,7 @@ test.describe("password recovery", () => {
     // Enter sends nothing anywhere: the address stays as it was.
     await page.keyboard.press("Enter");
     await page.clock.runFor(5000);
-    await tap(page, reset, "Cancel");
+    await tapButton(reset, "Cancel");
 
     await onTop(page, "/otpScreen");
     await expect(otp.getByRole("timer")).toHaveText("00:52");
@@ -211,7 +199,7 @@ test.describe("the countdown's clock", () => {
       name: "OTP verification",
       open: async (page: Page) => {
         const { forgot } = await openForgotPassword(page);
-        await tap(page, forgot, "Submit");
+        await tapButton(forgot, "Submit");
         return onTop(page, "/otpScreen");
       },
     },
@@ -219,7 +207,7 @@ test.describe("the countdown's clock", () => {
       name: "e-mail verification",
       open: async (page: Page) => {
         await openSignUp(page);
-        await tap(page, page.locator('[data-route="/signUnScreen"]'), "Sign Up");
+        await tapButton(page.locator('[data-route="/signUnScreen"]'), "Sign Up");
         return onTop(page, "/emailVarificatonScreen");
       },
     },

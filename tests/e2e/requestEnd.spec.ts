@@ -1,4 +1,5 @@
-import { openHome, pageRoutes, systemBack, tap, watchNavigatorWarnings } from "./fixtures/app";
+import { openHome, pageRoutes, watchNavigatorWarnings } from "./fixtures/app";
+import { type Point, systemBack, tap, touchDrag } from "./fixtures/input";
 import { lineCoverage } from "./fixtures/lineCoverage";
 import { serveLocalMapStyle } from "./fixtures/map";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
@@ -15,17 +16,10 @@ const topRoute = (page: Page) => page.locator(".route[data-route]").last();
 async function openPreview(page: Page): Promise<(string | null)[]> {
   await openHome(page);
   const home = await pageRoutes(page);
-  await tap(page, page.getByRole("button", { name: "Request Sitting" }));
+  await tap(page.getByRole("button", { name: "Request Sitting" }));
+  await tap(page.locator('[data-route="/petSelectingScreen"]').getByRole("button", { name: "Continue" }));
+  await tap(page.locator('[data-route="/sittingDetailsScreen"]').getByRole("button", { name: "Continue" }));
   await tap(
-    page,
-    page.locator('[data-route="/petSelectingScreen"]').getByRole("button", { name: "Continue" }),
-  );
-  await tap(
-    page,
-    page.locator('[data-route="/sittingDetailsScreen"]').getByRole("button", { name: "Continue" }),
-  );
-  await tap(
-    page,
     page
       .locator('[data-route="/setPicupLocationScreen"]')
       .getByRole("button", { name: "Set Picup Location" }),
@@ -149,18 +143,9 @@ test("preview: the fixed summary, pet and charges, the payment choice by tap and
   expect(await paymentState(payment)).toEqual(marked("Online Payment"));
 });
 
-/** Fingers put down at `from` and moved together by (dx, dy), as real touch events. */
-async function touchDrag(page: Page, from: { x: number; y: number }[], dx: number, dy: number) {
-  const session = await page.context().newCDPSession(page);
-  const at = (share: number) => from.map(({ x, y }, id) => ({ id, x: x + dx * share, y: y + dy * share }));
-  const steps = 12;
-  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
-  for (let i = 1; i <= steps; i++) {
-    await page.clock.runFor(16);
-    await session.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i / steps) });
-  }
-  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await session.detach();
+/** Fingers put down at `from` and moved together by (dx, dy) frame by frame, and the map's glide after. */
+async function dragOnMap(page: Page, from: Point[], dx: number, dy: number) {
+  await touchDrag(page, from, { x: dx, y: dy }, { steps: 12, frameMs: 16 });
   await page.clock.runFor(1000);
 }
 
@@ -194,17 +179,17 @@ test("preview: a one-finger vertical swipe on the map scrolls the page; sideways
   for (const dy of [-120, 120]) {
     await list.evaluate((main, top) => main.scrollTo(0, top), dy > 0 ? 200 : 0);
     const before = await scrolled();
-    await touchDrag(page, [centre], 0, dy);
+    await dragOnMap(page, [centre], 0, dy);
     expect(Math.abs((await scrolled()) - before), `the list scrolls by a swipe of ${dy}`).toBeGreaterThan(60);
     expect((await picture()).equals(start), `the map stays put under a swipe of ${dy}`).toBe(true);
   }
 
-  await touchDrag(page, [centre], -120, 10);
+  await dragOnMap(page, [centre], -120, 10);
   expect(await scrolled()).toBe(0);
   const panned = await picture();
   expect(panned.equals(start)).toBe(false);
 
-  await touchDrag(
+  await dragOnMap(
     page,
     [
       { x: centre.x - 60, y: centre.y + 40 },
@@ -223,18 +208,18 @@ test("wait and status: Okay, the status bar's two targets and Cancel Request, th
   const warnings = watchNavigatorWarnings(page);
   await serveLocalMapStyle(page);
   const home = await openPreview(page);
-  await tap(page, page.locator(preview).getByRole("button", { name: "Continue" }));
+  await tap(page.locator(preview).getByRole("button", { name: "Continue" }));
   const wait = page.locator(waitForApproval);
   const status = page.locator(requestStatus);
 
-  await tap(page, wait.getByRole("button", { name: "Okay" }));
+  await tap(wait.getByRole("button", { name: "Okay" }));
   await expect
     .poll(() => pageRoutes(page))
     .toEqual([...home, ...road, "/waitForApprovalScreen", "/bottomNavBar"]);
   await systemBack(page);
   await expect(topRoute(page)).toHaveAttribute("data-route", "/waitForApprovalScreen");
 
-  await tap(page, wait.getByRole("button", { name: "Track Your Request" }));
+  await tap(wait.getByRole("button", { name: "Track Your Request" }));
   await expect(topRoute(page)).toHaveAttribute("data-route", "/requestStatusScreen");
   await expect(status.getByRole("heading", { level: 1 })).toHaveText("Request Status");
   await expect(status.getByText("Check the current status of your sitting request.")).toBeVisible();
@@ -243,11 +228,11 @@ test("wait and status: Okay, the status bar's two targets and Cancel Request, th
   await expect(status.getByRole("region", { name: "Pets Info" }).locator("p")).toHaveText(petLines);
 
   // The arrow pops back to the wait.
-  await tap(page, status.getByRole("button", { name: "Back" }));
+  await tap(status.getByRole("button", { name: "Back" }));
   await expect(topRoute(page)).toHaveAttribute("data-route", "/waitForApprovalScreen");
 
   // The rest of the leading slot, such as the margin above the arrow, pushes home over the status.
-  await tap(page, wait.getByRole("button", { name: "Track Your Request" }));
+  await tap(wait.getByRole("button", { name: "Track Your Request" }));
   const slot = await status.locator(".app-bar__leading").boundingBox();
   if (!slot) throw new Error("the status bar has no leading slot");
   expect([slot.width, slot.height]).toEqual([56, 50]);
@@ -269,7 +254,7 @@ test("wait and status: Okay, the status bar's two targets and Cancel Request, th
     await expect(topRoute(page)).toHaveAttribute("data-route", "/requestStatusScreen");
   }
 
-  await tap(page, status.getByRole("button", { name: "Cancel Request" }));
+  await tap(status.getByRole("button", { name: "Cancel Request" }));
   await expect.poll(() => pageRoutes(page)).toEqual([...toStatus, "/bottomNavBar"]);
   await expect(topRoute(page).getByRole("button", { name: "Request Sitting" })).toBeVisible();
 

@@ -1,7 +1,8 @@
 import { defaultMapStyleUrl } from "../../src/platform/mapView/defaultMapStyleUrl";
 import { openHome, pageRoutes } from "./fixtures/app";
+import { tap, touchDrag } from "./fixtures/input";
 import { localMapStyle } from "./fixtures/map";
-import { expect, type Locator, type Page, test } from "./fixtures/test";
+import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
 const pickup = '[data-route="/setPicupLocationScreen"]';
@@ -35,11 +36,6 @@ function watchWarnings(page: Page): string[] {
   return lines;
 }
 
-async function tap(target: Locator, page: Page) {
-  await target.click();
-  await settleTransition(page);
-}
-
 const top = (page: Page) => page.locator(".route").last();
 
 async function expectOnTop(page: Page, route: string) {
@@ -50,11 +46,11 @@ async function expectOnTop(page: Page, route: string) {
 /** Home → pet selection → sitting details → pick-up, each push settled. */
 async function openPickup(page: Page) {
   await openHome(page);
-  await tap(page.getByRole("button", { name: "Request Sitting" }), page);
+  await tap(page.getByRole("button", { name: "Request Sitting" }));
   await expectOnTop(page, "/petSelectingScreen");
-  await tap(top(page).getByRole("button", { name: "Continue" }), page);
+  await tap(top(page).getByRole("button", { name: "Continue" }));
   await expectOnTop(page, "/sittingDetailsScreen");
-  await tap(top(page).getByRole("button", { name: "Continue" }), page);
+  await tap(top(page).getByRole("button", { name: "Continue" }));
   await expectOnTop(page, "/setPicupLocationScreen");
 }
 
@@ -79,22 +75,6 @@ async function mapSettled(page: Page): Promise<Buffer> {
   return last;
 }
 
-/** A one-finger drag from `from` by (dx, dy), as real touch events. */
-async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
-  const session = await page.context().newCDPSession(page);
-  const steps = 10;
-  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    await page.clock.runFor(16);
-    await session.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps }],
-    });
-  }
-  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await session.detach();
-}
-
 test.describe("pick-up map", () => {
   test("draws the map with its compass and zoom buttons; a drag and the zoom buttons move it, nothing else", async ({
     page,
@@ -113,11 +93,16 @@ test.describe("pick-up map", () => {
     const body = await screen.locator(".pickup-screen__body").boundingBox();
     if (!body) throw new Error("the map is not on screen");
 
-    await drag(page, { x: body.x + body.width * 0.7, y: body.y + body.height * 0.45 }, -150, 40);
+    await touchDrag(
+      page,
+      { x: body.x + body.width * 0.7, y: body.y + body.height * 0.45 },
+      { x: -150, y: 40 },
+      { steps: 10, frameMs: 16 },
+    );
     const panned = await mapSettled(page);
     expect(panned.equals(first)).toBe(false);
 
-    await tap(screen.getByRole("button", { name: "Zoom in" }), page);
+    await tap(screen.getByRole("button", { name: "Zoom in" }));
     expect((await mapSettled(page)).equals(panned)).toBe(false);
 
     expect(await pin.boundingBox()).toEqual(pinBox);
@@ -142,7 +127,7 @@ test.describe("pick-up map", () => {
     await expect(screen.locator(".map-view")).toHaveCSS("background-color", "rgb(248, 244, 240)");
 
     await screen.getByRole("textbox", { name: "Address" }).fill("12 Elm Street");
-    await tap(screen.getByRole("button", { name: "Set Picup Location" }), page);
+    await tap(screen.getByRole("button", { name: "Set Picup Location" }));
     await expectOnTop(page, "/PreviewScreen");
     expect(warnings).toEqual([]);
   });
@@ -171,13 +156,13 @@ test.describe("pick-up sheet", () => {
     const field = () => page.locator(pickup).getByRole("textbox", { name: "Address" });
     await field().fill("12 Elm Street");
     const routes = await pageRoutes(page);
-    await tap(page.locator(pickup).getByRole("button", { name: "Search" }), page);
+    await tap(page.locator(pickup).getByRole("button", { name: "Search" }));
     expect(await pageRoutes(page)).toEqual(routes);
 
     await page.goBack();
     await settleTransition(page);
     await expect(page.locator(pickup)).toHaveCount(0);
-    await tap(top(page).getByRole("button", { name: "Continue" }), page);
+    await tap(top(page).getByRole("button", { name: "Continue" }));
     await expectOnTop(page, "/setPicupLocationScreen");
     await expect(field()).toHaveValue("12 Elm Street");
   });
@@ -187,7 +172,7 @@ test.describe("pick-up sheet", () => {
   }) => {
     const warnings = watchWarnings(page);
     await openPickup(page);
-    await tap(page.locator(pickup).getByRole("button", { name: "Set Picup Location" }), page);
+    await tap(page.locator(pickup).getByRole("button", { name: "Set Picup Location" }));
     await expectOnTop(page, "/PreviewScreen");
     expect((await pageRoutes(page)).slice(-2)).toEqual(["/setPicupLocationScreen", "/PreviewScreen"]);
     await page.goBack();
@@ -195,7 +180,7 @@ test.describe("pick-up sheet", () => {
     await expectOnTop(page, "/setPicupLocationScreen");
     // Hidden beneath the preview and shown again, the map draws on.
     const before = await mapSettled(page);
-    await tap(page.locator(pickup).getByRole("button", { name: "Zoom out" }), page);
+    await tap(page.locator(pickup).getByRole("button", { name: "Zoom out" }));
     expect((await mapSettled(page)).equals(before)).toBe(false);
     expect(warnings).toEqual([]);
   });
@@ -205,14 +190,14 @@ test.describe("saved-address choice", () => {
   test.beforeEach(async ({ page }) => {
     await serveMap(page, "local");
     await openPickup(page);
-    await tap(page.locator(pickup).getByRole("button", { name: "Saved Location" }), page);
+    await tap(page.locator(pickup).getByRole("button", { name: "Saved Location" }));
     await expectOnTop(page, "/requestSettingSavedLocationScreen");
   });
 
   const sheet = (page: Page) => page.getByRole("dialog", { name: "Saved Address" });
 
   async function openSheet(page: Page) {
-    await tap(page.locator(savedLocation).getByRole("button", { name: "Current Location" }), page);
+    await tap(page.locator(savedLocation).getByRole("button", { name: "Current Location" }));
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page).getByRole("heading", { name: "Saved Address" })).toBeVisible();
   }
@@ -225,7 +210,7 @@ test.describe("saved-address choice", () => {
     await field.fill("Office block");
     const routes = await pageRoutes(page);
     for (const name of ["Set On Map", "Search"])
-      await tap(page.locator(savedLocation).getByRole("button", { name }), page);
+      await tap(page.locator(savedLocation).getByRole("button", { name }));
     expect(await pageRoutes(page)).toEqual(routes);
     await expect(page.getByRole("dialog")).toHaveCount(0);
     // Beneath, the pick-up screen is inert: its field is found by tag.
@@ -266,7 +251,12 @@ test.describe("saved-address choice", () => {
     await openSheet(page);
     const box = await sheet(page).boundingBox();
     if (!box) throw new Error("the sheet is not on screen");
-    await drag(page, { x: box.x + box.width / 2, y: box.y + 20 }, 0, box.height * 0.7);
+    await touchDrag(
+      page,
+      { x: box.x + box.width / 2, y: box.y + 20 },
+      { x: 0, y: box.height * 0.7 },
+      { steps: 10, frameMs: 16 },
+    );
     await settleTransition(page);
     await expect(page.getByRole("dialog")).toHaveCount(0);
   });
@@ -288,7 +278,12 @@ test.describe("saved-address choice", () => {
         }).observe(dialog, { attributeFilter: ["style"] });
         return seen;
       });
-      await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 0, dy);
+      await touchDrag(
+        page,
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        { x: 0, y: dy },
+        { steps: 10, frameMs: 16 },
+      );
       expect(await seen.evaluate(({ moved }) => moved), `the sheet follows a drag of ${dy} px`).toBe(true);
       await settleTransition(page);
       await expectOnTop(page, "/requestSettingSavedLocationScreen");
@@ -304,7 +299,7 @@ test.describe("saved-address choice", () => {
   for (const entry of ["Add Home", "Add Office"])
     test(`${entry} opens the preview over the open sheet; back shows the sheet again`, async ({ page }) => {
       await openSheet(page);
-      await tap(sheet(page).getByRole("button", { name: entry }), page);
+      await tap(sheet(page).getByRole("button", { name: entry }));
       await expectOnTop(page, "/PreviewScreen");
       await expect(sheet(page)).toBeHidden();
       await page.goBack();

@@ -1,6 +1,7 @@
 import sharp from "sharp";
 import { openHome, pageRoutes } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
+import { tap } from "./fixtures/input";
 import { serveLocalMapStyle } from "./fixtures/map";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
@@ -17,24 +18,18 @@ const preview = '[data-route="/PreviewScreen"]';
 const waitForApproval = '[data-route="/waitForApprovalScreen"]';
 const requestStatus = '[data-route="/requestStatusScreen"]';
 
-/** Taps `target` and lets the push or pop finish. */
-async function tap(target: Locator, page: Page) {
-  await target.click();
-  await settleTransition(page);
-}
-
 /** From the home shell's middle button; answers the routes beneath, the home shell on top. */
 async function openPetSelecting(page: Page): Promise<(string | null)[]> {
   await openHome(page);
   const home = await pageRoutes(page);
-  await tap(page.getByRole("button", { name: "Request Sitting" }), page);
+  await tap(page.getByRole("button", { name: "Request Sitting" }));
   await expect.poll(() => pageRoutes(page)).toEqual([...home, "/petSelectingScreen"]);
   return home;
 }
 
 async function openSittingDetails(page: Page): Promise<(string | null)[]> {
   const home = await openPetSelecting(page);
-  await tap(page.locator(petSelecting).getByRole("button", { name: "Continue" }), page);
+  await tap(page.locator(petSelecting).getByRole("button", { name: "Continue" }));
   await expect(page.locator(".route[data-route]").last()).toHaveAttribute(
     "data-route",
     "/sittingDetailsScreen",
@@ -191,7 +186,7 @@ for (const size of [
           banner: { progress: 75, title: "Wait for Approval" },
         },
       ]) {
-        await tap(screen.getByRole("button", { name: button }), page);
+        await tap(screen.getByRole("button", { name: button }));
         screen = page.locator(route);
         if (!banner) continue;
         expectBanner(await bannerFigures(screen), banner.progress, banner.title);
@@ -221,17 +216,17 @@ test("pet selection: the mark toggles and survives the pet form; Continue goes o
   await expect(check).toHaveCount(0);
 
   await pet.click();
-  await tap(pets.getByRole("button", { name: "Add Another Pet" }), page);
+  await tap(pets.getByRole("button", { name: "Add Another Pet" }));
   await expect.poll(() => pageRoutes(page)).toEqual([...home, "/petSelectingScreen", "/myPetsInfoScreen"]);
-  await tap(page.locator('[data-route="/myPetsInfoScreen"]').getByRole("button", { name: "Back" }), page);
+  await tap(page.locator('[data-route="/myPetsInfoScreen"]').getByRole("button", { name: "Back" }));
   await expect(pet).toHaveAttribute("aria-pressed", "true");
 
   await pet.click();
-  await tap(pets.getByRole("button", { name: "Continue" }), page);
+  await tap(pets.getByRole("button", { name: "Continue" }));
   await expect
     .poll(() => pageRoutes(page))
     .toEqual([...home, "/petSelectingScreen", "/sittingDetailsScreen"]);
-  await tap(page.locator(sittingDetails).getByRole("button", { name: "Back" }), page);
+  await tap(page.locator(sittingDetails).getByRole("button", { name: "Back" }));
   await expect(pet).toHaveAttribute("aria-pressed", "false");
 });
 
@@ -258,11 +253,11 @@ test("sitting details: drop-downs, pickers within their limits, shared fields, t
 
   await expect(location).toHaveText("Select Sitting Location");
   await expect(type).toHaveText("Select Sitting Type");
-  await tap(type, page);
-  await tap(page.getByRole("option", { name: "Night Care" }), page);
+  await tap(type);
+  await tap(page.getByRole("option", { name: "Night Care" }));
   await expect(type).toHaveText("Night Care");
-  await tap(location, page);
-  await tap(page.getByRole("option", { name: "Another location" }), page);
+  await tap(location);
+  await tap(page.getByRole("option", { name: "Another location" }));
   await expect(location).toHaveText("Another location");
 
   await expect(dates).toHaveCount(2);
@@ -319,7 +314,7 @@ test("sitting details: drop-downs, pickers within their limits, shared fields, t
     await expectShownAsText(page, details);
   }
 
-  await tap(details.getByRole("button", { name: "Continue" }), page);
+  await tap(details.getByRole("button", { name: "Continue" }));
   await expect
     .poll(() => pageRoutes(page))
     .toEqual([...home, "/petSelectingScreen", "/sittingDetailsScreen", "/setPicupLocationScreen"]);

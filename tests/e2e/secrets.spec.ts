@@ -1,15 +1,10 @@
 import { openHome, openSignIn, openSignUp, pageRoutes } from "./fixtures/app";
+import { tapButton } from "./fixtures/input";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
 /** Typed into every password and code field; it must turn up nowhere but in those fields. */
 const marker = "Zq7marker";
-
-/** Taps `name` on the top screen and lets the move it starts finish. */
-async function tapOn(page: Page, screen: Locator, name: string) {
-  await screen.getByRole("button", { name, exact: true }).tap();
-  await settleTransition(page);
-}
 
 const top = (page: Page, route: string) => page.locator(`.route[data-route="${route}"]`).last();
 
@@ -64,16 +59,16 @@ test.describe("nothing typed into a password or code field is kept, logged or pu
     await typeInto(page, signIn.getByLabel("Enter Password"), marker);
     await signIn.getByRole("button", { name: "Forgot Password?" }).tap();
     await page.clock.runFor(300);
-    await tapOn(page, page.getByRole("dialog", { name: "Incorrect Password" }), "Okay");
-    await tapOn(page, top(page, "/forgetPasswordScreen"), "Submit");
+    await tapButton(page.getByRole("dialog", { name: "Incorrect Password" }), "Okay");
+    await tapButton(top(page, "/forgetPasswordScreen"), "Submit");
     const otp = top(page, "/otpScreen");
     await typeInto(page, otp.getByRole("textbox", { name: "Verification code" }), "729104");
-    await tapOn(page, otp, "Submit");
+    await tapButton(otp, "Submit");
     const reset = top(page, "/resetPasswordScreen");
     for (const name of ["Enter New Password", "Enter Confirm Password"])
       await typeInto(page, reset.getByLabel(name), marker);
-    await tapOn(page, reset, "Reset Password");
-    await tapOn(page, top(page, "/congratulationScreen"), "Okay");
+    await tapButton(reset, "Reset Password");
+    await tapButton(top(page, "/congratulationScreen"), "Okay");
     expect((await pageRoutes(page)).at(-1)).toBe("/signInScreen");
 
     const kept = await keptOutsideFields(page);
@@ -90,10 +85,10 @@ test.describe("nothing typed into a password or code field is kept, logged or pu
     const signUp = top(page, "/signUnScreen");
     for (const name of ["Enter New Password", "Enter Confirm Password"])
       await typeInto(page, signUp.getByLabel(name, { exact: true }), marker);
-    await tapOn(page, signUp, "Sign Up");
+    await tapButton(signUp, "Sign Up");
     const verification = top(page, "/emailVarificatonScreen");
     await typeInto(page, verification.getByRole("textbox", { name: "Verification code" }), "318562");
-    await tapOn(page, verification, "Submit");
+    await tapButton(verification, "Submit");
     expect((await pageRoutes(page)).at(-1)).toBe("/congratulationScreen");
 
     const kept = await keptOutsideFields(page);

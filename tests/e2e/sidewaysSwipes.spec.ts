@@ -1,4 +1,5 @@
 import { openHome, pageRoutes } from "./fixtures/app";
+import { touchDrag } from "./fixtures/input";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -6,17 +7,7 @@ const dashboard = '[data-route="/bottomNavBar"]';
 
 /** A real one-finger swipe to the right from (x, y), 260 px long, as the browser's own gestures see it. */
 async function swipeRight(page: Page, x: number, y: number) {
-  const session = await page.context().newCDPSession(page);
-  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await session.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x: x + 26 * step, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await session.detach();
+  await touchDrag(page, { x, y }, { x: 260, y: 0 }, { steps: 10, realMs: 16 });
   // The browser's history gesture, where it fires, lands a moment after the finger lifts.
   await page.waitForTimeout(600);
   await settleTransition(page);

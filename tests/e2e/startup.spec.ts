@@ -1,4 +1,5 @@
-import { currentOnboardPage, openApp, passSplash, swipe } from "./fixtures/app";
+import { currentOnboardPage, openApp, passSplash } from "./fixtures/app";
+import { swipe } from "./fixtures/input";
 import { expect, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
