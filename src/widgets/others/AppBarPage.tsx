@@ -33,7 +33,7 @@ export function AppBarPage({
     >
       {overlaid ? (
         <div style={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 1 }}>
-          <CustomAppBar barColor={Colors.transparent} {...bar} />
+          <CustomAppBar {...bar} barColor={bar.barColor ?? Colors.transparent} />
         </div>
       ) : (
         <CustomAppBar {...bar} />
