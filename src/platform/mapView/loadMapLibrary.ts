@@ -6,7 +6,6 @@ import { appNavigator } from "../../core/runtime";
 export type MapLibrary = typeof import("./mapLibrary");
 
 let library: Promise<MapLibrary> | null = null;
-let warmed = false;
 
 /** Loads the map library once; a failed load (offline before it was cached) is tried again next time. */
 export function loadMapLibrary(): Promise<MapLibrary> {
@@ -18,20 +17,9 @@ export function loadMapLibrary(): Promise<MapLibrary> {
 }
 
 /**
- * Readies the map ahead of the first one, so that opening a map screen costs only the map itself: once
- * nothing moves and the browser is idle, the library's code is run and its workers start and take their
- * own code. Evaluating the library is one long task: never while a transition plays.
+ * Fetches and runs the library's code ahead of the first map, once nothing moves and the browser is
+ * idle: running it is one long task, never to land in a transition.
  */
 export function prefetchMapLibrary(): void {
-  whenStill(appNavigator.transitioning, () =>
-    whenIdle(() => {
-      loadMapLibrary()
-        .then((loaded) => {
-          if (warmed) return;
-          warmed = true;
-          loaded.startWorkers();
-        })
-        .catch(() => {});
-    }),
-  );
+  whenStill(appNavigator.transitioning, () => whenIdle(() => void loadMapLibrary().catch(() => {})));
 }

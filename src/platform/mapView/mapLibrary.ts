@@ -3,7 +3,6 @@ import {
   getGlobalDispatcher,
   Map as MapLibreMap,
   NavigationControl,
-  prewarm,
   setWorkerUrl,
 } from "maplibre-gl";
 import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
@@ -19,14 +18,6 @@ setWorkerUrl(workerUrl);
 // A worker that cannot load (offline before it was ever fetched) is also told to the library's own
 // dispatcher, which no map listens to; each map still hears it and keeps its background and controls.
 getGlobalDispatcher().on("error", (event) => console.debug("Map:", event.error?.message));
-
-/**
- * Starts the library's workers, which fetch and parse their own code, so the first map's tiles need not
- * wait for them. The first map would start them itself.
- */
-export function startWorkers(): void {
-  prewarm();
-}
 
 export interface MapSettings {
   camera: CameraPosition;
