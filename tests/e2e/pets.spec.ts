@@ -1,5 +1,6 @@
 import { openSignIn, watchNavigatorWarnings } from "./fixtures/app";
 import { tapButton } from "./fixtures/input";
+import { signInScreen } from "./fixtures/signIn";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -9,7 +10,7 @@ const grid = '[data-route="/myPetsTypeScreen"]';
 /** Signs in and waits for the invitation screen to have settled on top. */
 async function openInvitation(page: Page) {
   await openSignIn(page);
-  await tapButton(page, "Sign In");
+  await signInScreen(page).signIn();
   await expect(page.locator(invitation)).toHaveCount(1);
   await settleTransition(page);
   await expect(page.getByRole("heading", { name: "My Pets", exact: true })).toBeVisible();
@@ -48,7 +49,9 @@ for (const size of [
       ]);
 
       const viewport = page.viewportSize();
-      const photo = await screen.locator("main img").boundingBox();
+      const photoBox = screen.locator("main .stretched-photo");
+      await expect(photoBox).toHaveCSS("background-image", /assets\/Pets\/dogs\.jpg/);
+      const photo = await photoBox.boundingBox();
       const bar = await screen.locator("header").boundingBox();
       if (!viewport || !photo || !bar) throw new Error("the photo or the bar is not on screen");
       expect(photo).toMatchObject({ x: 0, y: 0, width: viewport.width });
@@ -61,11 +64,17 @@ for (const size of [
         ({ x, y }) =>
           document
             .elementsFromPoint(x, y)
-            .map((element) => (element.closest("header") ? "bar" : element.tagName)),
+            .map((element) =>
+              element.closest("header")
+                ? "bar"
+                : element.classList.contains("stretched-photo")
+                  ? "photo"
+                  : "",
+            ),
         { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 },
       );
       expect(layers[0]).toBe("bar");
-      expect(layers.indexOf("IMG")).toBeGreaterThan(layers.lastIndexOf("bar"));
+      expect(layers.indexOf("photo")).toBeGreaterThan(layers.lastIndexOf("bar"));
 
       // Skip puts the home shell on top; back returns to the invitation.
       await tapButton(page, "Skip");
