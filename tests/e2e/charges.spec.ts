@@ -1,4 +1,5 @@
-import { openHome, pageRoutes } from "./fixtures/app";
+import { pageRoutes } from "./fixtures/app";
+import { openDrawer, tapDrawerEntry } from "./fixtures/drawer";
 import { tap, touchDrag } from "./fixtures/input";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
@@ -9,13 +10,6 @@ const history = '[data-route="/serviceHistoryScreen"]';
 
 /** Taps the last button named `name`: the one on top of the stack. */
 const press = (page: Page, name: string) => tap(page.getByRole("button", { name, exact: true }).last());
-
-/** From a fresh start to the home shell, then the drawer's `entry`, its push settled. */
-async function openFromDrawer(page: Page, entry: "Our Charges" | "Service History") {
-  await openHome(page);
-  await press(page, "Menu");
-  await press(page, entry);
-}
 
 /** A one-finger drag of `distance` px leftwards, from near the screen's right edge across `selector`. */
 async function dragLeft(page: Page, selector: string, distance: number) {
@@ -46,7 +40,8 @@ for (const size of [
     test("from the drawer: the fifteen prices in order, panned sideways by a finger while the page keeps the screen's width", async ({
       page,
     }) => {
-      await openFromDrawer(page, "Our Charges");
+      await openDrawer(page);
+      await tapDrawerEntry(page, "Our Charges");
       const screen = page.locator(priceList);
       await expect(screen.getByRole("heading", { name: "Our Charges" })).toBeVisible();
       const table = screen.getByRole("table", { name: "Our Charges" });
@@ -97,7 +92,8 @@ for (const size of [
 test("the calculator icon opens the calculator; back returns to the table, and back again to the drawer", async ({
   page,
 }) => {
-  await openFromDrawer(page, "Our Charges");
+  await openDrawer(page);
+  await tapDrawerEntry(page, "Our Charges");
   await press(page, "Calculate Our Charges");
   await expect(
     page.locator(calculator).getByRole("heading", { name: "Our Charges (Calculate)" }),
@@ -125,7 +121,8 @@ const prompts = [
 test("the calculator: five prompts, a choice shown in its field, Calculate Now changing nothing, prompts again next time", async ({
   page,
 }) => {
-  await openFromDrawer(page, "Our Charges");
+  await openDrawer(page);
+  await tapDrawerEntry(page, "Our Charges");
   await press(page, "Calculate Our Charges");
   const screen = page.locator(calculator);
   const shown = () =>
@@ -162,7 +159,8 @@ const orange = "rgb(255, 135, 98)";
 test("the service history from the drawer: eight requests with their states' colours; taps change nothing; back returns", async ({
   page,
 }) => {
-  await openFromDrawer(page, "Service History");
+  await openDrawer(page);
+  await tapDrawerEntry(page, "Service History");
   const screen = page.locator(history);
   await expect(screen.getByRole("heading", { name: "Service History" })).toBeVisible();
   const entries = screen.getByRole("listitem");

@@ -1,25 +1,17 @@
-import { openHome, pageRoutes, watchNavigatorWarnings } from "./fixtures/app";
+import { pageRoutes, watchNavigatorWarnings } from "./fixtures/app";
+import { drawer, openDrawer, tapDrawerEntry } from "./fixtures/drawer";
+import { homeShell } from "./fixtures/homeShell";
 import { systemBack, tap, touchDrag } from "./fixtures/input";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
-const shell = '[data-route="/bottomNavBar"]';
-const drawer = (page: Page) => page.getByRole("dialog", { name: "Menu" });
 const rateDialog = (page: Page) => page.getByRole("dialog", { name: "Rate Us" });
 const stars = (page: Page) => rateDialog(page).getByRole("slider", { name: "Rating" });
 /** The app's snackbar, not its offer of a new version. */
 const snackbar = (page: Page) => page.locator(".snackbar");
 
-/** The home shell on top with its drawer open over the given tab. */
-async function openDrawer(page: Page, tab: "Home" | "Profile" = "Home") {
-  await openHome(page);
-  await tap(page.locator(shell).getByRole("tab", { name: tab }));
-  await tap(page.locator(shell).getByRole("button", { name: "Menu" }));
-  await expect(drawer(page)).toBeVisible();
-}
-
 async function openRateDialog(page: Page) {
-  await tap(drawer(page).getByRole("button", { name: "Rate Us" }));
+  await tapDrawerEntry(page, "Rate Us");
   await expect(rateDialog(page)).toBeVisible();
 }
 
@@ -83,7 +75,7 @@ test.describe("side drawer", () => {
       ["Our Charges", "/ourChargesScreen"],
       ["Service History", "/serviceHistoryScreen"],
     ] as const) {
-      await tap(drawer(page).getByRole("button", { name: entry }));
+      await tapDrawerEntry(page, entry);
       expect((await pageRoutes(page)).at(-1)).toBe(route);
       await expect(drawer(page)).toBeHidden();
       await systemBack(page);
@@ -97,8 +89,14 @@ test.describe("side drawer", () => {
     const warnings = watchNavigatorWarnings(page);
     await openDrawer(page);
     const before = await pageRoutes(page);
-    for (const entry of ["About Us", "Refer Friends", "Help Center", "Terms & Condition", "Privacy & Policy"])
-      await tap(drawer(page).getByRole("button", { name: entry }));
+    for (const entry of [
+      "About Us",
+      "Refer Friends",
+      "Help Center",
+      "Terms & Condition",
+      "Privacy & Policy",
+    ] as const)
+      await tapDrawerEntry(page, entry);
     await tap(drawer(page).getByText("Delete Account"));
     await expect(drawer(page).getByRole("button", { name: "Delete Account" })).toHaveCount(0);
     expect(await pageRoutes(page)).toEqual(before);
@@ -110,7 +108,7 @@ test.describe("side drawer", () => {
     page,
   }) => {
     await openDrawer(page);
-    await tap(drawer(page).getByRole("button", { name: "Sign Out" }));
+    await tapDrawerEntry(page, "Sign Out");
     const routes = await pageRoutes(page);
     expect(routes.at(-1)).toBe("/signInScreen");
     expect(routes.at(-2)).toBe("/bottomNavBar");
@@ -133,10 +131,7 @@ test.describe("side drawer", () => {
         }
         await expect(drawer(page)).toHaveCount(0);
         expect(await pageRoutes(page)).toEqual(before);
-        await expect(page.locator(shell).getByRole("tab", { name: "Profile" })).toHaveAttribute(
-          "aria-selected",
-          "true",
-        );
+        await expect(homeShell(page).tab("Profile")).toHaveAttribute("aria-selected", "true");
       });
     }
   });
@@ -255,7 +250,7 @@ test.describe("Share App", () => {
       });
     });
     await openDrawer(page);
-    await tap(drawer(page).getByRole("button", { name: "Share App" }));
+    await tapDrawerEntry(page, "Share App");
     expect(await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared)).toEqual([
       { text: "Invite Your Friends" },
     ]);
@@ -274,7 +269,7 @@ test.describe("Share App", () => {
     });
     await openDrawer(page);
     const before = await pageRoutes(page);
-    await tap(drawer(page).getByRole("button", { name: "Share App" }));
+    await tapDrawerEntry(page, "Share App");
     await expect(drawer(page)).toBeVisible();
     await expect(snackbar(page)).toHaveText("");
     expect(await pageRoutes(page)).toEqual(before);
@@ -295,7 +290,7 @@ test.describe("Share App", () => {
       });
     });
     await openDrawer(page);
-    await tap(drawer(page).getByRole("button", { name: "Share App" }));
+    await tapDrawerEntry(page, "Share App");
     expect(await page.evaluate(() => (window as unknown as { copied: string[] }).copied)).toEqual([
       "Invite Your Friends",
     ]);

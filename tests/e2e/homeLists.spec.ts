@@ -1,9 +1,9 @@
 import { openHome, pageRoutes, watchNavigatorWarnings } from "./fixtures/app";
+import { homeShell } from "./fixtures/homeShell";
 import { tap } from "./fixtures/input";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
-const shell = '[data-route="/bottomNavBar"]';
 const notifications = '[data-route="/notificationScreen"]';
 const community = '[data-route="/communityScreen"]';
 const gallery = '[data-route="/ourPetsScreen"]';
@@ -12,13 +12,13 @@ const topRoute = async (page: Page) => (await pageRoutes(page)).at(-1);
 
 /** The shell's bell: the notifications on top. */
 async function openNotifications(page: Page) {
-  await tap(page.locator(shell).getByRole("button", { name: "Notifications" }));
+  await homeShell(page).openNotifications();
   expect(await topRoute(page)).toBe("/notificationScreen");
 }
 
 /** The dashboard's "See More" of the section titled `section`. */
 async function seeMore(page: Page, section: "Our Pets" | "Community", route: string) {
-  await tap(page.locator(shell).getByRole("button", { name: `See More ${section}` }));
+  await tap(homeShell(page).shell.getByRole("button", { name: `See More ${section}` }));
   expect(await topRoute(page)).toBe(route);
 }
 
@@ -52,7 +52,7 @@ for (const size of screenSizes) {
     }) => {
       const warnings = watchNavigatorWarnings(page);
       await openHome(page);
-      const profileTab = page.locator(shell).getByRole("tab", { name: "Profile" });
+      const profileTab = homeShell(page).tab("Profile");
       await tap(profileTab);
       await openNotifications(page);
       const screen = page.locator(notifications);

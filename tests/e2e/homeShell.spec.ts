@@ -1,18 +1,16 @@
 import { openHome, pageRoutes } from "./fixtures/app";
+import { homeShell } from "./fixtures/homeShell";
 import { tap } from "./fixtures/input";
+import { signInScreen } from "./fixtures/signIn";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
-const shell = '[data-route="/bottomNavBar"]';
 const white = "rgb(255, 255, 255)";
 const mint = "rgb(137, 228, 196)";
 const dark = "rgb(26, 26, 26)";
 const darkHalf = "rgba(26, 26, 26, 0.5)";
 
-/** The shell on top (hidden shells beneath are left out by the role queries). */
-const topShell = (page: Page) => page.locator(shell).last();
-const appBar = (page: Page) => topShell(page).locator("header").first();
-const tab = (page: Page, name: "Home" | "Profile") => topShell(page).getByRole("tab", { name });
+const appBar = (page: Page) => homeShell(page).shell.locator("header").first();
 
 /** The app bar's and the tab items' looks, as the owner sees them. */
 async function expectLooks(page: Page, shown: "Home" | "Profile") {
@@ -28,12 +26,13 @@ async function expectLooks(page: Page, shown: "Home" | "Profile") {
     await expect(bar.getByRole("heading", { level: 1 })).toHaveText("Profile");
     await expect(bar.getByRole("img")).toHaveCount(0);
   }
-  const icon = (name: "Home" | "Profile") => tab(page, name).locator("span[aria-hidden]");
+  const icon = (name: "Home" | "Profile") => homeShell(page).tab(name).locator("span[aria-hidden]");
   await expect(icon("Home")).toHaveCSS("background-color", dashboard ? dark : darkHalf);
   await expect(icon("Profile")).toHaveCSS("background-color", dashboard ? darkHalf : dark);
-  await expect(tab(page, shown)).toHaveAttribute("aria-selected", "true");
-  await expect(topShell(page).getByRole("main")).toHaveCount(1);
-  if (!dashboard) await expect(topShell(page).getByRole("button", { name: "Edit Profile" })).toBeVisible();
+  await expect(homeShell(page).tab(shown)).toHaveAttribute("aria-selected", "true");
+  await expect(homeShell(page).shell.getByRole("main")).toHaveCount(1);
+  if (!dashboard)
+    await expect(homeShell(page).shell.getByRole("button", { name: "Edit Profile" })).toBeVisible();
 }
 
 test.describe("home shell", () => {
@@ -45,11 +44,11 @@ test.describe("home shell", () => {
     await expectLooks(page, "Home");
     await expect(page).toHaveTitle("Home · Tailwick");
 
-    await tap(tab(page, "Profile"));
+    await homeShell(page).openTab("Profile");
     await expectLooks(page, "Profile");
     await expect(page).toHaveTitle("Profile · Tailwick");
 
-    await tap(tab(page, "Home"));
+    await homeShell(page).openTab("Home");
     await expectLooks(page, "Home");
     // Tabs are not routes: the stack is as it was.
     expect(await pageRoutes(page)).toEqual(routes);
@@ -59,8 +58,8 @@ test.describe("home shell", () => {
     await openHome(page);
     const before = await pageRoutes(page);
     for (const shown of ["Home", "Profile"] as const) {
-      await tap(tab(page, shown));
-      await tap(tab(page, shown));
+      await homeShell(page).openTab(shown);
+      await homeShell(page).openTab(shown);
       await expectLooks(page, shown);
       expect(await pageRoutes(page)).toEqual(before);
     }
@@ -71,12 +70,15 @@ test.describe("home shell", () => {
   }) => {
     await openHome(page);
     const viewport = page.viewportSize();
-    const strip = await topShell(page).getByRole("tablist").boundingBox();
-    const button = await topShell(page).getByRole("button", { name: "Request Sitting" }).boundingBox();
+    const strip = await homeShell(page).shell.getByRole("tablist").boundingBox();
+    const button = await homeShell(page).shell.getByRole("button", { name: "Request Sitting" }).boundingBox();
     if (!viewport || !strip || !button) throw new Error("the bottom bar is not on screen");
     expect(strip).toMatchObject({ x: 0, width: viewport.width, height: 48 });
     expect(strip.y + strip.height).toBeCloseTo(viewport.height, 0);
-    await expect(topShell(page).getByRole("tablist").locator("..")).toHaveCSS("background-color", mint);
+    await expect(homeShell(page).shell.getByRole("tablist").locator("..")).toHaveCSS(
+      "background-color",
+      mint,
+    );
     expect(button.x + button.width / 2).toBeCloseTo(viewport.width / 2, 0);
     expect(button.y + button.height / 2).toBeCloseTo(strip.y, 0);
   });
@@ -87,8 +89,8 @@ test.describe("home shell", () => {
     await openHome(page);
     const before = await pageRoutes(page);
     for (const shown of ["Home", "Profile"] as const) {
-      await tap(tab(page, shown));
-      await tap(topShell(page).getByRole("button", { name: "Request Sitting" }));
+      await homeShell(page).openTab(shown);
+      await homeShell(page).requestSitting();
       await expect.poll(() => pageRoutes(page)).toEqual([...before, "/petSelectingScreen"]);
       await page.goBack();
       await settleTransition(page);
@@ -102,7 +104,7 @@ test.describe("home shell", () => {
   }) => {
     await openHome(page);
     for (const shown of ["Home", "Profile"] as const) {
-      await tap(tab(page, shown));
+      await homeShell(page).openTab(shown);
       await tap(appBar(page).getByRole("button", { name: "Notifications" }));
       expect((await pageRoutes(page)).at(-1)).toBe("/notificationScreen");
       await page.goBack();
@@ -114,11 +116,11 @@ test.describe("home shell", () => {
 
   test("a second shell pushed over the first opens on the tab the first one shows", async ({ page }) => {
     await openHome(page);
-    await tap(tab(page, "Profile"));
+    await homeShell(page).openTab("Profile");
     // Sign Out, sign in again and skip the first pet: a new shell on top of the first.
     await tap(appBar(page).getByRole("button", { name: "Menu" }));
     await tap(page.getByRole("button", { name: "Sign Out" }));
-    await tap(page.getByRole("button", { name: "Sign In", exact: true }).last());
+    await signInScreen(page).signIn();
     await tap(page.getByRole("button", { name: "Skip" }));
     const routes = await pageRoutes(page);
     expect(routes.filter((route) => route === "/bottomNavBar")).toHaveLength(2);
@@ -126,7 +128,7 @@ test.describe("home shell", () => {
     await expectLooks(page, "Profile");
 
     // Both shells show one tab: switching it on the top one shows there after going back.
-    await tap(tab(page, "Home"));
+    await homeShell(page).openTab("Home");
     for (const _ of [1, 2, 3, 4]) {
       await page.goBack();
       await settleTransition(page);

@@ -4,19 +4,11 @@ import { openHome, pageRoutes } from "./fixtures/app";
 import { swipe, systemBack, tap } from "./fixtures/input";
 import { serveLocalMapStyle } from "./fixtures/map";
 import { watchReleasedUrls } from "./fixtures/objectUrls";
+import { requestRoad } from "./fixtures/requestRoad";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
 const petPhoto = fileURLToPath(new URL("./fixtures/petPhoto.png", import.meta.url));
-/** Each page of a sitting request and the button that leaves it; "Okay" opens a new home shell. */
-const requestRoad = [
-  ["/bottomNavBar", "Request Sitting"],
-  ["/petSelectingScreen", "Continue"],
-  ["/sittingDetailsScreen", "Continue"],
-  ["/setPicupLocationScreen", "Set Picup Location"],
-  ["/PreviewScreen", "Continue"],
-  ["/waitForApprovalScreen", "Okay"],
-] as const;
 const mapRoutes: (string | null)[] = ["/setPicupLocationScreen", "/PreviewScreen"];
 /** Past the 300 ms transition and the idle moment after it (1 s at most), when pages freeze and thaw. */
 const freezeSettles = 1100;

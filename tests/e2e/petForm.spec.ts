@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import { openSignIn, watchNavigatorWarnings } from "./fixtures/app";
 import { systemBack, tapButton } from "./fixtures/input";
 import { watchReleasedUrls } from "./fixtures/objectUrls";
+import { signInScreen } from "./fixtures/signIn";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -13,7 +14,7 @@ const overview = '[data-route="/initialMyPetsScreen"]';
 /** Signs in, starts a pet record and opens the form from the Dog tile. */
 async function openForm(page: Page) {
   await openSignIn(page);
-  await tapButton(page, "Sign In");
+  await signInScreen(page).signIn();
   await settleTransition(page);
   await tapButton(page, "Add Your Pet");
   await tapButton(page, "Dog");

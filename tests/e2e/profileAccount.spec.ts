@@ -1,5 +1,6 @@
 import { openHome, openSignUp, pageRoutes, watchNavigatorWarnings } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
+import { homeShell } from "./fixtures/homeShell";
 import { systemBack, tap } from "./fixtures/input";
 import { watchReleasedUrls } from "./fixtures/objectUrls";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
@@ -20,7 +21,7 @@ const press = (page: Page, name: string) => tap(top(page).getByRole("button", { 
 /** The home shell on its profile tab; answers the routes on the stack. */
 async function openProfileTab(page: Page): Promise<(string | null)[]> {
   await openHome(page);
-  await tap(top(page).getByRole("tab", { name: "Profile" }));
+  await homeShell(page).openTab("Profile");
   await expect(top(page).getByRole("heading", { name: "Doran Kessel" })).toBeVisible();
   return pageRoutes(page);
 }
@@ -204,7 +205,7 @@ test.describe("edit profile", () => {
     await press(page, "Sign In");
     await press(page, "Sign In");
     await press(page, "Skip");
-    await tap(top(page).getByRole("tab", { name: "Profile" }));
+    await homeShell(page).openTab("Profile");
     await press(page, "Edit Profile");
     const routes = await pageRoutes(page);
     expect(routes).toContain("/signUnScreen");
@@ -416,7 +417,7 @@ test.describe("change language", () => {
 
     await press(page, "Change Language");
     await expect.poll(() => pageRoutes(page)).toEqual([...home, "/changeLangguageScreen", "/bottomNavBar"]);
-    await tap(top(page).getByRole("tab", { name: "Profile" }));
+    await homeShell(page).openTab("Profile");
     await expect(top(page).getByRole("button", { name: "Change Language" })).toBeVisible();
     await expect(top(page).getByRole("button", { name: "Edit Profile" })).toBeVisible();
 
@@ -487,7 +488,7 @@ const fieldTexts = (inputs: Element[]) => inputs.map((input) => (input as HTMLIn
 /** From the form on top, its button's new home shell and that shell's profile tile: a second form on top. */
 async function reopenThroughHome(page: Page, button: string, tile: string) {
   await press(page, button);
-  await tap(top(page).getByRole("tab", { name: "Profile" }));
+  await homeShell(page).openTab("Profile");
   await press(page, tile);
 }
 

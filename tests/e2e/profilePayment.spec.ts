@@ -1,5 +1,6 @@
 import { openHome, pageRoutes, watchNavigatorWarnings } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
+import { homeShell } from "./fixtures/homeShell";
 import { tap } from "./fixtures/input";
 import { lineCoverage } from "./fixtures/lineCoverage";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
@@ -23,7 +24,7 @@ async function back(page: Page) {
 /** From the profile tab's "Payment Method" tile; answers the routes beneath the list. */
 async function openPaymentMethods(page: Page): Promise<(string | null)[]> {
   await openHome(page);
-  await tap(page.getByRole("tab", { name: "Profile" }));
+  await homeShell(page).openTab("Profile");
   const home = await pageRoutes(page);
   await tap(page.getByRole("button", { name: "Payment Method" }));
   await expect.poll(() => pageRoutes(page)).toEqual([...home, "/paymentMethodScreen"]);

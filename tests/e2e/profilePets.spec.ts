@@ -1,6 +1,7 @@
 import { openHome, pageRoutes, watchNavigatorWarnings } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
-import { tap } from "./fixtures/input";
+import { homeShell } from "./fixtures/homeShell";
+import { tap, tapButton } from "./fixtures/input";
 import { serveLocalMapStyle } from "./fixtures/map";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
@@ -16,7 +17,7 @@ const petProfile = '[data-route="/petProfileScreen"]';
 /** The profile tab's tile `title` pushed over the home shell; answers the routes beneath. */
 async function openTile(page: Page, title: string): Promise<(string | null)[]> {
   await openHome(page);
-  await tap(page.getByRole("tab", { name: "Profile" }));
+  await homeShell(page).openTab("Profile");
   const home = await pageRoutes(page);
   await tap(page.getByRole("button", { name: title, exact: true }));
   return home;
@@ -195,9 +196,8 @@ test("pet profile: the date picker's limits and answers, and Update opens the ho
   await expect.poll(() => pageRoutes(page)).toEqual([...home, "/petProfileScreen", "/bottomNavBar"]);
 
   // The new shell's "My Pets" opens a second profile: viewing, empty, on today; the first keeps its own.
-  const shell = page.locator('[data-route="/bottomNavBar"]').last();
-  await tap(shell.getByRole("tab", { name: "Profile" }));
-  await tap(shell.getByRole("button", { name: "My Pets", exact: true }));
+  await homeShell(page).openTab("Profile");
+  await tapButton(homeShell(page).shell, "My Pets");
   const second = page.locator(petProfile).last();
   await expect(page.locator(petProfile)).toHaveCount(2);
   await expect(second.getByRole("textbox", { name: "Sitting Up to" })).toHaveValue("");

@@ -1,7 +1,8 @@
-import { openHome, pageRoutes, watchNavigatorWarnings } from "./fixtures/app";
+import { pageRoutes, watchNavigatorWarnings } from "./fixtures/app";
 import { type Point, systemBack, tap, touchDrag } from "./fixtures/input";
 import { lineCoverage } from "./fixtures/lineCoverage";
 import { serveLocalMapStyle } from "./fixtures/map";
+import { openRequestRoad } from "./fixtures/requestRoad";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -11,22 +12,6 @@ const requestStatus = '[data-route="/requestStatusScreen"]';
 const road = ["/petSelectingScreen", "/sittingDetailsScreen", "/setPicupLocationScreen", "/PreviewScreen"];
 
 const topRoute = (page: Page) => page.locator(".route[data-route]").last();
-
-/** Home shell → pet selection → sitting details → pick-up → preview; answers the routes beneath the road. */
-async function openPreview(page: Page): Promise<(string | null)[]> {
-  await openHome(page);
-  const home = await pageRoutes(page);
-  await tap(page.getByRole("button", { name: "Request Sitting" }));
-  await tap(page.locator('[data-route="/petSelectingScreen"]').getByRole("button", { name: "Continue" }));
-  await tap(page.locator('[data-route="/sittingDetailsScreen"]').getByRole("button", { name: "Continue" }));
-  await tap(
-    page
-      .locator('[data-route="/setPicupLocationScreen"]')
-      .getByRole("button", { name: "Set Picup Location" }),
-  );
-  await expect.poll(() => pageRoutes(page)).toEqual([...home, ...road]);
-  return home;
-}
 
 /** The payment rows: which is checked for assistive technology and which shows the filled mark. */
 async function paymentState(screen: Locator) {
@@ -77,7 +62,7 @@ test("preview: the fixed summary, pet and charges, the payment choice by tap and
   page,
 }) => {
   const styles = await serveLocalMapStyle(page);
-  await openPreview(page);
+  await openRequestRoad(page, "/PreviewScreen");
   const screen = page.locator(preview);
 
   await expect(screen.getByRole("heading", { level: 1 })).toHaveText("Preview");
@@ -153,7 +138,7 @@ test("preview: a one-finger vertical swipe on the map scrolls the page; sideways
   page,
 }) => {
   await serveLocalMapStyle(page);
-  await openPreview(page);
+  await openRequestRoad(page, "/PreviewScreen");
   const screen = page.locator(preview);
   const list = screen.locator("main");
   const map = screen.locator(".map-view");
@@ -207,7 +192,7 @@ test("wait and status: Okay, the status bar's two targets and Cancel Request, th
 }) => {
   const warnings = watchNavigatorWarnings(page);
   await serveLocalMapStyle(page);
-  const home = await openPreview(page);
+  const home = await openRequestRoad(page, "/PreviewScreen");
   await tap(page.locator(preview).getByRole("button", { name: "Continue" }));
   const wait = page.locator(waitForApproval);
   const status = page.locator(requestStatus);

@@ -1,7 +1,8 @@
 import { defaultMapStyleUrl } from "../../src/platform/mapView/defaultMapStyleUrl";
-import { openHome, pageRoutes } from "./fixtures/app";
+import { pageRoutes } from "./fixtures/app";
 import { tap, touchDrag } from "./fixtures/input";
 import { localMapStyle } from "./fixtures/map";
+import { openRequestRoad } from "./fixtures/requestRoad";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -45,12 +46,7 @@ async function expectOnTop(page: Page, route: string) {
 
 /** Home → pet selection → sitting details → pick-up, each push settled. */
 async function openPickup(page: Page) {
-  await openHome(page);
-  await tap(page.getByRole("button", { name: "Request Sitting" }));
-  await expectOnTop(page, "/petSelectingScreen");
-  await tap(top(page).getByRole("button", { name: "Continue" }));
-  await expectOnTop(page, "/sittingDetailsScreen");
-  await tap(top(page).getByRole("button", { name: "Continue" }));
+  await openRequestRoad(page, "/setPicupLocationScreen");
   await expectOnTop(page, "/setPicupLocationScreen");
 }
 

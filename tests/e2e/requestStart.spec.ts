@@ -3,6 +3,7 @@ import { openHome, pageRoutes } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
 import { tap } from "./fixtures/input";
 import { serveLocalMapStyle } from "./fixtures/map";
+import { openRequestRoad } from "./fixtures/requestRoad";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -17,25 +18,6 @@ const pickup = '[data-route="/setPicupLocationScreen"]';
 const preview = '[data-route="/PreviewScreen"]';
 const waitForApproval = '[data-route="/waitForApprovalScreen"]';
 const requestStatus = '[data-route="/requestStatusScreen"]';
-
-/** From the home shell's middle button; answers the routes beneath, the home shell on top. */
-async function openPetSelecting(page: Page): Promise<(string | null)[]> {
-  await openHome(page);
-  const home = await pageRoutes(page);
-  await tap(page.getByRole("button", { name: "Request Sitting" }));
-  await expect.poll(() => pageRoutes(page)).toEqual([...home, "/petSelectingScreen"]);
-  return home;
-}
-
-async function openSittingDetails(page: Page): Promise<(string | null)[]> {
-  const home = await openPetSelecting(page);
-  await tap(page.locator(petSelecting).getByRole("button", { name: "Continue" }));
-  await expect(page.locator(".route[data-route]").last()).toHaveAttribute(
-    "data-route",
-    "/sittingDetailsScreen",
-  );
-  return home;
-}
 
 /** The banner's parts, measured from the bar's own box, and the room the banner leaves the bar. */
 async function bannerFigures(screen: Locator) {
@@ -153,7 +135,7 @@ for (const size of [
     test("the banner on each screen of the road: under Continue on the pet selection, inside itself from 15 % to 75 %", async ({
       page,
     }) => {
-      await openPetSelecting(page);
+      await openRequestRoad(page, "/petSelectingScreen");
       const pets = page.locator(petSelecting);
       await expect(pets.getByRole("progressbar", { name: "Request progress" })).toHaveAttribute(
         "aria-valuenow",
@@ -200,7 +182,7 @@ for (const size of [
 test("pet selection: the mark toggles and survives the pet form; Continue goes on unmarked", async ({
   page,
 }) => {
-  const home = await openPetSelecting(page);
+  const home = await openRequestRoad(page, "/petSelectingScreen");
   const pets = page.locator(petSelecting);
   const pet = pets.getByRole("button", { name: "Zavezu Vaza" });
   const check = pet.locator(".pet-tile__check");
@@ -233,7 +215,7 @@ test("pet selection: the mark toggles and survives the pet form; Continue goes o
 test("sitting details: drop-downs, pickers within their limits, shared fields, the note, and on to the pick-up", async ({
   page,
 }) => {
-  const home = await openSittingDetails(page);
+  const home = await openRequestRoad(page, "/sittingDetailsScreen");
   const details = page.locator(sittingDetails);
   const dates = details.getByRole("textbox", { name: "Sitting Up to" });
   const timeFields = details.getByRole("textbox", { name: "Sitting time" });
@@ -348,7 +330,7 @@ test("a tap or a click at either icon's centre lands on its native input, which 
       showPicker.call(this);
     };
   });
-  await openSittingDetails(page);
+  await openRequestRoad(page, "/sittingDetailsScreen");
   const details = page.locator(sittingDetails);
   const opened = () => page.evaluate(() => (window as unknown as { openedPickers: string[] }).openedPickers);
   for (const [name, type] of [
@@ -460,7 +442,7 @@ test("where the browser cannot open its picker, the platform's own field takes t
   await page.addInitScript(() => {
     Object.defineProperty(HTMLInputElement.prototype, "showPicker", { value: undefined, configurable: true });
   });
-  await openSittingDetails(page);
+  await openRequestRoad(page, "/sittingDetailsScreen");
   const details = page.locator(sittingDetails);
   const dates = details.getByRole("textbox", { name: "Sitting Up to" });
   const dateButton = details.getByRole("button", { name: "Pick the sitting date" }).first();

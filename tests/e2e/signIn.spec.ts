@@ -1,23 +1,15 @@
 import sharp from "sharp";
 import { openSignIn, pageRoutes, watchNavigatorWarnings } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
+import { signInScreen } from "./fixtures/signIn";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
-const signInScreen = '[data-route="/signInScreen"]';
 const socialNames = ["Sign in with Google", "Sign in with Facebook", "Sign in with Twitter"];
 
 /** A push of `route` happened: its screen is on top. */
 async function expectPushOf(page: Page, route: string) {
   await expect.poll(async () => (await pageRoutes(page)).at(-1)).toBe(route);
-}
-
-function fields(page: Page) {
-  const screen = page.locator(signInScreen);
-  return {
-    email: screen.getByRole("textbox", { name: "Enter Email" }),
-    password: screen.getByLabel("Enter Password"),
-  };
 }
 
 test.describe("sign in", () => {
@@ -26,7 +18,7 @@ test.describe("sign in", () => {
   }) => {
     await openSignIn(page);
     await expect(page).toHaveTitle("Sign In · Tailwick");
-    const screen = page.locator(signInScreen);
+    const screen = signInScreen(page).screen;
     await expect(screen.getByRole("heading", { level: 1, name: "Sign In" })).toBeVisible();
     for (const text of ["We are happy to see you here", "Forgot Password?", "or"]) {
       await expect(screen.getByText(text, { exact: true })).toBeVisible();
@@ -35,7 +27,7 @@ test.describe("sign in", () => {
     await expect(screen.getByRole("img", { name: "Tailwick" })).toBeVisible();
     for (const name of socialNames) await expect(screen.getByRole("button", { name })).toBeVisible();
 
-    const { email, password } = fields(page);
+    const { email, password, typeIn } = signInScreen(page);
     // An e-mail keyboard without the browser's own e-mail checks; a password manager can fill both.
     await expect(email).toHaveAttribute("type", "text");
     await expect(email).toHaveAttribute("inputmode", "email");
@@ -43,10 +35,7 @@ test.describe("sign in", () => {
     await expect(password).toHaveAttribute("autocomplete", "current-password");
     expect(await screen.locator("[required]").count()).toBe(0);
 
-    await email.tap();
-    await page.keyboard.type("owner@example.com");
-    await password.tap();
-    await page.keyboard.type("s3cret!");
+    await typeIn("owner@example.com", "s3cret!");
     await expect(email).toHaveValue("owner@example.com");
     await expect(password).toHaveAttribute("type", "password");
     await screen.getByRole("button", { name: "Show password" }).tap();
@@ -65,19 +54,16 @@ test.describe("sign in", () => {
     page,
   }) => {
     await openSignIn(page);
-    const { email, password } = fields(page);
-    await email.tap();
-    await page.keyboard.type("owner@example.com");
-    await password.tap();
-    await page.keyboard.type("s3cret!");
-    const forgot = page.getByRole("button", { name: "Forgot Password?" });
+    const { email, password, typeIn } = signInScreen(page);
+    await typeIn("owner@example.com", "s3cret!");
+    const forgot = signInScreen(page).forgotPassword;
     const dialog = page.getByRole("dialog", { name: "Incorrect Password" });
 
     await forgot.tap();
     await page.clock.runFor(300);
     await expect(dialog.getByRole("heading", { name: "Incorrect Password" })).toBeVisible();
     // The barrier dims the whole screen, the app bar included: its white turns grey.
-    const bar = await page.locator(`${signInScreen} header`).boundingBox();
+    const bar = await signInScreen(page).screen.locator("header").boundingBox();
     if (!bar) throw new Error("no app bar");
     const png = await page.screenshot({
       clip: { x: bar.x + bar.width / 2, y: bar.y + 2, width: 1, height: 1 },
@@ -107,7 +93,7 @@ test.describe("sign in", () => {
     await page.goBack();
     await page.clock.runFor(300);
     await expect(dialog).toHaveCount(0);
-    await expect(page.locator(signInScreen)).toBeVisible();
+    await expect(signInScreen(page).screen).toBeVisible();
     await expect(email).toHaveValue("owner@example.com");
   });
 
@@ -126,7 +112,7 @@ test.describe("sign in", () => {
     await settleTransition(page);
     await page.goBack();
     await settleTransition(page);
-    await page.locator(signInScreen).getByRole("button", { name: "Sign In", exact: true }).tap();
+    await signInScreen(page).signInButton.tap();
     await expectPushOf(page, "/defaultMyPetScreen");
   });
 
@@ -134,8 +120,8 @@ test.describe("sign in", () => {
     for (const { kind, text, line } of badInputs) {
       test(kind, async ({ page }) => {
         await openSignIn(page);
-        const screen = page.locator(signInScreen);
-        const { email, password } = fields(page);
+        const screen = signInScreen(page).screen;
+        const { email, password } = signInScreen(page);
         const boxes = () =>
           Promise.all(
             [email, password, screen.getByRole("button", { name: "Sign In", exact: true })].map((l) =>
@@ -160,7 +146,7 @@ test.describe("sign in", () => {
     test("the panel, logo, fields, button and dialog take their sizes from the screen", async ({ page }) => {
       await openSignIn(page);
       const [w, h] = [360 / 414, 800 / 896];
-      const screen = page.locator(signInScreen);
+      const screen = signInScreen(page).screen;
       const logo = await screen.getByRole("img", { name: "Tailwick" }).boundingBox();
       const panel = await screen.getByRole("heading", { name: "Welcome Back" }).evaluate((heading) => {
         const element = heading.parentElement?.parentElement as HTMLElement;
