@@ -55,12 +55,10 @@ function readScreen() {
         ? (top.querySelector(".route__content")?.getAttribute("aria-label") ?? "menu")
         : null,
     moving: navigator ? navigator.hasAttribute("data-transitioning") : true,
+    // Unrounded: the slide's last frames lie within a hundredth of the page, and a tap then is dropped.
     pagerPage:
       track && pager
-        ? Math.round(
-            (-Number.parseFloat(track.style.transform.replace(/^translate3d\(/, "")) / pager.clientWidth) *
-              100,
-          ) / 100
+        ? -Number.parseFloat(track.style.transform.replace(/^translate3d\(/, "")) / pager.clientWidth
         : null,
   };
 }
