@@ -2,7 +2,7 @@ import { NavigatorView } from "../core/navigation/NavigatorView";
 import { appNavigator } from "../core/runtime";
 import { NavigatorNotice } from "./NavigatorNotice";
 import { PushWaitSign } from "./PushWaitSign";
-import { Routes } from "./routes";
+import { routeTable } from "./routes";
 import { ScalingFrame } from "./ScalingFrame";
 import { UpdateOffer } from "./UpdateOffer";
 
@@ -11,7 +11,7 @@ export const appName = "Tailwick";
 
 /** Starts the shell's navigation stack on the first route. */
 export function startShell(): void {
-  appNavigator.setRoutes(Routes.list);
+  appNavigator.setRoutes(routeTable);
   appNavigator.start(initialRoute);
 }
 

@@ -4,7 +4,7 @@ import { ControllerRegistry } from "../registry/ControllerRegistry";
 import { historyWindowSize } from "./HistoryWindow";
 import type { NavigationHistory } from "./NavigationHistory";
 import { Navigator } from "./Navigator";
-import type { RouteDefinition } from "./RouteDefinition";
+import type { RouteTable } from "./RouteDefinition";
 
 class FormController extends Controller {
   closed = false;
@@ -66,9 +66,9 @@ function memoryHistory(before: (number | null)[] = []) {
   return history;
 }
 
-type TestRoute = RouteDefinition<Record<string, unknown>>;
+type TestRoutes = RouteTable<Record<string, unknown>>;
 
-function fixture(extraRoutes: TestRoute[] = [], history = memoryHistory()) {
+function fixture(extraRoutes: TestRoutes = {}, history = memoryHistory()) {
   let now = 0;
   let timers: { at: number; callback: () => void }[] = [];
   const log = vi.fn();
@@ -98,12 +98,12 @@ function fixture(extraRoutes: TestRoute[] = [], history = memoryHistory()) {
     () => {},
   );
   const screen = (name: string) => () => <p>{name}</p>;
-  navigator.setRoutes([
-    { name: "/a", screen: screen("a") },
-    { name: "/b", screen: screen("b") },
-    { name: "/form", screen: screen("form") },
+  navigator.setRoutes({
+    "/a": { screen: screen("a") },
+    "/b": { screen: screen("b") },
+    "/form": { screen: screen("form") },
     ...extraRoutes,
-  ]);
+  });
   navigator.start("/a");
   /** Moves the clock on, running the timers that fall due, in order. */
   const advance = (ms: number) => {
@@ -136,7 +136,7 @@ function fixture(extraRoutes: TestRoute[] = [], history = memoryHistory()) {
   };
 }
 
-/** A chunk whose import the test resolves or rejects by hand. */
+/** A chunk holding the route `name`, titled "Late", whose import the test resolves or rejects by hand. */
 function deferredChunk(name: string) {
   let resolve: () => void = () => {};
   let reject: (error: Error) => void = () => {};
@@ -149,7 +149,7 @@ function deferredChunk(name: string) {
       }),
   );
   return {
-    route: { name, load } as TestRoute,
+    rows: { [name]: { area: "late", title: "Late", load } } satisfies TestRoutes,
     load,
     screen,
     resolve: async () => {
@@ -234,16 +234,15 @@ describe("Navigator operations", () => {
 
   it("builds a new screen on each push and runs a route's setup before its screen", () => {
     const order: string[] = [];
-    const { navigator, settle } = fixture([
-      {
-        name: "/setup",
+    const { navigator, settle } = fixture({
+      "/setup": {
         setup: () => order.push("setup"),
         screen: () => {
           order.push("screen");
           return null;
         },
       },
-    ]);
+    });
     navigator.pushNamed("/setup");
     navigator.back();
     settle();
@@ -301,7 +300,7 @@ describe("Navigator and the session history", () => {
   });
 
   it("pops the top entry on system back, and leaves the app from the bottom entry", () => {
-    const { navigator, names, history } = fixture([], memoryHistory([null]));
+    const { navigator, names, history } = fixture({}, memoryHistory([null]));
     navigator.pushNamed("/b");
     void navigator.showDialog(() => <p>dialog</p>);
     history.systemBack();
@@ -333,7 +332,7 @@ describe("Navigator and the session history", () => {
   });
 
   it("pops exactly one entry per system back at any depth, down to the bottom, then leaves", () => {
-    const f = fixture([], memoryHistory([null]));
+    const f = fixture({}, memoryHistory([null]));
     pushPages(f, 100);
     const expected = f.names();
     for (let depth = 100; depth > 0; depth--) {
@@ -391,7 +390,7 @@ describe("Navigator and the session history", () => {
     // An earlier run left positions 0 to 5; the reload happened on position 5.
     before.replace(0);
     for (const position of [1, 2, 3, 4, 5]) before.push(position);
-    const f = fixture([], before);
+    const f = fixture({}, before);
     f.settle();
     expect(f.history.position()).toBe(0);
     f.navigator.pushNamed("/b");
@@ -470,19 +469,46 @@ describe("Navigator when a back comes during an entrance", () => {
   });
 });
 
+describe("Navigator start over a stack", () => {
+  it("retires what it replaces: the pages' controllers close and the overlays' openers settle", async () => {
+    const { navigator, registry, names, events } = fixture();
+    navigator.pushNamed("/form");
+    const form = registry.register(FormController);
+    const dismissed = vi.fn();
+    void navigator.showDialog(() => <p>dialog</p>).then(dismissed);
+    navigator.start("/b");
+    expect(names()).toEqual(["/b"]);
+    expect(events).toEqual(["leaving /form", "gone /form", "leaving /a", "gone /a"]);
+    expect(form.closed).toBe(true);
+    // A screen built now gets a controller of its own, not the one typed into before.
+    expect(registry.register(FormController)).not.toBe(form);
+    await Promise.resolve();
+    expect(dismissed).toHaveBeenCalledExactlyOnceWith(undefined);
+  });
+
+  it("lets a page that was already leaving go once, when its exit ends", () => {
+    const { navigator, events, settle } = fixture();
+    navigator.pushNamed("/form");
+    navigator.back();
+    navigator.start("/b");
+    expect(events).toEqual(["leaving /form", "leaving /a", "gone /a"]);
+    settle();
+    expect(events).toEqual(["leaving /form", "leaving /a", "gone /a", "gone /form"]);
+  });
+});
+
 describe("Navigator route arguments", () => {
   it("hands a route's arguments to its setup and screen, and reads them while it is built", () => {
     const seen: unknown[] = [];
-    const { navigator } = fixture([
-      {
-        name: "/result",
+    const { navigator } = fixture({
+      "/result": {
         setup: (args) => seen.push(["setup", args, navigator.arguments]),
         screen: (args) => {
           seen.push(["screen", args, navigator.arguments]);
           return null;
         },
       },
-    ]);
+    });
     navigator.pushNamed("/result", { title: "Done" });
     expect(seen).toEqual([
       ["setup", { title: "Done" }, { title: "Done" }],
@@ -495,7 +521,7 @@ describe("Navigator route arguments", () => {
 describe("Navigator with routes in chunks", () => {
   it("holds a push until the chunk has loaded, then pushes it once", async () => {
     const chunk = deferredChunk("/late");
-    const { navigator, names, history } = fixture([chunk.route]);
+    const { navigator, names, history } = fixture(chunk.rows);
     navigator.pushNamed("/late");
     navigator.pushNamed("/late");
     navigator.pushNamed("/b");
@@ -514,7 +540,7 @@ describe("Navigator with routes in chunks", () => {
     { by: "the system back", back: (f: ReturnType<typeof fixture>) => f.history.systemBack() },
   ])("calls a waiting push off on $by, leaving the page and its history entry", async ({ back }) => {
     const chunk = deferredChunk("/late");
-    const f = fixture([chunk.route]);
+    const f = fixture(chunk.rows);
     f.navigator.pushNamed("/b");
     f.settle();
     f.navigator.pushNamed("/late");
@@ -528,7 +554,7 @@ describe("Navigator with routes in chunks", () => {
 
   it("logs a chunk that fails to load, stays, and tries again on the next push", async () => {
     const chunk = deferredChunk("/late");
-    const { navigator, names, log } = fixture([chunk.route]);
+    const { navigator, names, log } = fixture(chunk.rows);
     navigator.pushNamed("/late");
     await chunk.reject(new Error("offline"));
     expect(names()).toEqual(["/a"]);
@@ -541,7 +567,7 @@ describe("Navigator with routes in chunks", () => {
 
   it("prefetches every chunk, so a later push is immediate", async () => {
     const chunk = deferredChunk("/late");
-    const { navigator, names } = fixture([chunk.route]);
+    const { navigator, names } = fixture(chunk.rows);
     const prefetched = navigator.prefetch();
     await chunk.resolve();
     await prefetched;
@@ -609,7 +635,7 @@ describe("Navigator overlay results and options", () => {
 describe("Navigator while a push waits for its code", () => {
   it("shows the wait after 400 ms, and gives the push up after 10 s with a message", async () => {
     const chunk = deferredChunk("/late");
-    const { navigator, names, advance, log } = fixture([{ ...chunk.route, title: "Late" }]);
+    const { navigator, names, advance, log } = fixture(chunk.rows);
     navigator.pushNamed("/late");
     advance(399);
     expect(navigator.loadingShown.value).toBe(false);
@@ -628,7 +654,7 @@ describe("Navigator while a push waits for its code", () => {
 
   it("says nothing more about a push that opened after a wait", async () => {
     const chunk = deferredChunk("/late");
-    const { navigator, names, advance } = fixture([chunk.route]);
+    const { navigator, names, advance } = fixture(chunk.rows);
     navigator.pushNamed("/late");
     advance(100);
     await chunk.resolve();
@@ -643,7 +669,7 @@ describe("Navigator while a push waits for its code", () => {
     { network: "offline", words: "Can't open Late while offline" },
   ])("says why a chunk that fails could not open, $network", async ({ network, words }) => {
     const chunk = deferredChunk("/late");
-    const f = fixture([{ ...chunk.route, title: "Late" }]);
+    const f = fixture(chunk.rows);
     if (network === "offline") f.goOffline();
     f.navigator.pushNamed("/late");
     await chunk.reject(new Error("failed to fetch"));

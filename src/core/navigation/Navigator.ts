@@ -2,7 +2,7 @@ import { computed, signal } from "@preact/signals";
 import type { ComponentChild } from "preact";
 import { HistoryWindow } from "./HistoryWindow";
 import type { NavigationHistory } from "./NavigationHistory";
-import type { NameOf, PushArguments, RouteBody, RouteDefinition, RouteMap } from "./RouteDefinition";
+import type { NameOf, PushArguments, RouteBody, RouteMap, RouteRow, RouteTable } from "./RouteDefinition";
 import type { OverlayEntry, OverlayKind, OverlayMotion, PageEntry, StackEntry } from "./StackEntry";
 
 /** Told when a page route starts to leave the stack and when it has gone (after its exit transition). */
@@ -81,7 +81,7 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
     () => this.loading.value !== null || this.entries.value.some((entry) => entry.phase !== "present"),
   );
 
-  private routes = new Map<string, RouteDefinition<Routes>>();
+  private routes = new Map<string, NamedRoute>();
   private readonly bodies = new Map<string, RouteBody<never>>();
   private readonly loads = new Map<string, Promise<RouteBody<never>>>();
   private loadTicket = 0;
@@ -112,21 +112,26 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
     });
   }
 
-  setRoutes(list: readonly RouteDefinition<Routes>[]): void {
-    this.routes = new Map(list.map((route) => [route.name, route]));
-    for (const route of list) if ("screen" in route) this.bodies.set(route.name, route as RouteBody<never>);
+  setRoutes(table: RouteTable<Routes>): void {
+    const rows = Object.entries(table as Readonly<Record<string, RouteRow<never>>>);
+    this.routes = new Map(rows.map(([name, row]) => [name, { ...row, name }]));
+    for (const [name, row] of rows) if ("screen" in row) this.bodies.set(name, row);
   }
 
-  /** Opens the first route, without a transition, as the bottom of the stack. */
+  /**
+   * Opens the first route, without a transition, as the bottom of the stack. Whatever was on the stack
+   * leaves it at once, as a route that is popped does: its controllers are closed, its overlays settled.
+   */
   start<Name extends NameOf<Routes>>(name: Name, ...[args]: PushArguments<Routes, Name>): void {
     const route = this.lookup(name);
     if (!route) return;
     this.withBody(route, (body) => {
       const page = this.createPage(route, body, args);
       page.phase = "present";
-      for (const entry of this.entries.peek()) entry.frozen.value = false;
+      const dropped = this.entries.peek();
       this.entries.value = [page];
       this.moves++;
+      this.retire(dropped);
       this.history.start();
     });
   }
@@ -282,22 +287,22 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
     });
   }
 
-  private lookup(name: string): RouteDefinition<Routes> | undefined {
+  private lookup(name: string): NamedRoute | undefined {
     const route = this.routes.get(name);
     if (!route) this.log(`Navigator: no route named "${name}"; staying on the current screen.`);
     return route;
   }
 
-  private loadBody(route: RouteDefinition<Routes>): Promise<RouteBody<never>> {
+  private loadBody(route: NamedRoute): Promise<RouteBody<never>> {
     const known = this.bodies.get(route.name);
     if (known) return Promise.resolve(known);
     if (!("load" in route)) return Promise.reject(new Error(`route "${route.name}" has no screen`));
     let loading = this.loads.get(route.name);
     if (!loading) {
-      loading = route.load().then(
+      loading = route.load(route.name).then(
         (body) => {
-          this.bodies.set(route.name, body as RouteBody<never>);
-          return body as RouteBody<never>;
+          this.bodies.set(route.name, body);
+          return body;
         },
         (error: unknown) => {
           // Let the next push try again (the network may be back).
@@ -311,7 +316,7 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
   }
 
   /** Runs `then` with the route's code: at once when it is loaded, otherwise once it has loaded. */
-  private withBody(route: RouteDefinition<Routes>, then: (body: RouteBody<never>) => void): void {
+  private withBody(route: NamedRoute, then: (body: RouteBody<never>) => void): void {
     const body = this.bodies.get(route.name);
     if (body) {
       then(body);
@@ -359,7 +364,7 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
     return true;
   }
 
-  private createPage(route: RouteDefinition<Routes>, body: RouteBody<never>, args: unknown): PageEntry {
+  private createPage(route: NamedRoute, body: RouteBody<never>, args: unknown): PageEntry {
     const page: PageEntry = {
       kind: "page",
       key: this.nextKey++,
@@ -430,6 +435,20 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
     }, exitMs);
   }
 
+  /** Entries taken off the stack at once, with no exit: each leaves as a popped one would have. */
+  private retire(entries: readonly StackEntry[]): void {
+    for (const entry of [...entries].reverse()) {
+      entry.frozen.value = false;
+      // One already on its way out is told gone by its exit's own timer.
+      if (entry.phase === "leaving") continue;
+      entry.phase = "leaving";
+      if (entry.kind === "page") {
+        this.options.lifecycle.routeLeaving(entry);
+        this.options.lifecycle.routeGone(entry);
+      } else entry.settle(entry.result);
+    }
+  }
+
   /** The user moved in the session history: back pops that many entries; forward is undone. */
   private onUserMove(delta: number): void {
     for (let step = delta; step < 0; step++) {
@@ -470,6 +489,9 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
     this.idle(whenIdle);
   }
 }
+
+/** A row of the route table with the name it is filed under. */
+type NamedRoute = RouteRow<never> & { readonly name: string };
 
 type EntryLayer = "live" | "ready" | "frozen";
 

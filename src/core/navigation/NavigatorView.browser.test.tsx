@@ -43,11 +43,11 @@ describe("NavigatorView in Chromium", () => {
         Next
       </button>
     );
-    navigator.setRoutes([
-      { name: "/first", screen: () => next("/second") },
-      { name: "/second", screen: () => next("/third") },
-      { name: "/third", screen: () => <p>Third</p> },
-    ]);
+    navigator.setRoutes({
+      "/first": { screen: () => next("/second") },
+      "/second": { screen: () => next("/third") },
+      "/third": { screen: () => <p>Third</p> },
+    });
     navigator.start("/first");
     render(
       <div class="app-frame" style={{ position: "relative", width: 414, height: 896 }}>
@@ -68,9 +68,8 @@ describe("NavigatorView in Chromium", () => {
   });
 
   it("moves focus into a dialog, keeps Tab inside it and gives focus back when it closes", async () => {
-    appNavigator.setRoutes([
-      {
-        name: "/signInScreen",
+    appNavigator.setRoutes({
+      "/signInScreen": {
         screen: () => (
           <main>
             <button
@@ -94,7 +93,7 @@ describe("NavigatorView in Chromium", () => {
           </main>
         ),
       },
-    ]);
+    });
     appNavigator.start("/signInScreen");
     mountApp();
     const opener = screen.getByRole("button", { name: "Forgot Password?" });
@@ -119,7 +118,7 @@ describe("NavigatorView in Chromium", () => {
   });
 
   it("closes a dialog on Escape pressed while it is still opening", async () => {
-    appNavigator.setRoutes([{ name: "/signInScreen", screen: () => <main>Sign in</main> }]);
+    appNavigator.setRoutes({ "/signInScreen": { screen: () => <main>Sign in</main> } });
     appNavigator.start("/signInScreen");
     mountApp();
     void appNavigator.showDialog(() => <button type="button">Okay</button>, { label: "Rate Us" });
@@ -133,7 +132,7 @@ describe("NavigatorView in Chromium", () => {
     { drag: 40, closes: false },
     { drag: 200, closes: true },
   ])("closes a sheet dragged down $drag px only when dragged far enough", async ({ drag, closes }) => {
-    appNavigator.setRoutes([{ name: "/savedLocationScreen", screen: () => <main>Saved</main> }]);
+    appNavigator.setRoutes({ "/savedLocationScreen": { screen: () => <main>Saved</main> } });
     appNavigator.start("/savedLocationScreen");
     mountApp();
     void appNavigator.showBottomSheet(() => (
@@ -168,17 +167,16 @@ describe("NavigatorView in Chromium", () => {
 describe("CustomDropDown's menu on the navigation stack", () => {
   function mountDropDown() {
     const choice = signal("Day Care");
-    appNavigator.setRoutes([
-      { name: "/onboardScreen", screen: () => <p>Beneath</p> },
-      {
-        name: "/sittingDetailsScreen",
+    appNavigator.setRoutes({
+      "/onboardScreen": { screen: () => <p>Beneath</p> },
+      "/sittingDetailsScreen": {
         screen: () => (
           <main>
             <CustomDropDown selectedValue={choice} options={["Day Care", "Night Care", "Home Visit"]} />
           </main>
         ),
       },
-    ]);
+    });
     appNavigator.start("/onboardScreen");
     mountApp();
     appNavigator.pushNamed("/sittingDetailsScreen");

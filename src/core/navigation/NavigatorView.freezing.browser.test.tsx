@@ -37,7 +37,9 @@ function mount() {
     idle: (callback) => idle.push(callback),
   });
   navigator.setRoutes(
-    ["/one", "/two", "/three", "/four"].map((name) => ({ name, screen: () => <FormScreen name={name} /> })),
+    Object.fromEntries(
+      ["/one", "/two", "/three", "/four"].map((name) => [name, { screen: () => <FormScreen name={name} /> }]),
+    ),
   );
   navigator.start("/one");
   render(

@@ -12,7 +12,7 @@ const kinds = () => appNavigator.stack.map((entry) => entry.kind);
 
 /** A page with a 300 px side panel opened over it, sliding in from the leading edge. */
 function openPanel() {
-  appNavigator.setRoutes([{ name: "/bottomNavBar", screen: () => <main>Home</main> }]);
+  appNavigator.setRoutes({ "/bottomNavBar": { screen: () => <main>Home</main> } });
   appNavigator.start("/bottomNavBar");
   render(
     <div class="app-frame" style={{ position: "relative", width: 414, height: 896 }}>

@@ -8,7 +8,6 @@ import { Navigator } from "./Navigator";
 import { NavigatorView } from "./NavigatorView";
 import { quietHistory } from "./quietHistory";
 import { useRouteArguments, useScreenTitle } from "./RouteContext";
-import type { RouteDefinition } from "./RouteDefinition";
 
 class ScreenController extends Controller {
   closed = false;
@@ -46,7 +45,7 @@ function TitledScreen() {
   return <h1>Sign In</h1>;
 }
 
-function mount(extraRoutes: RouteDefinition<Record<string, unknown>>[] = []) {
+function mount() {
   const timers: (() => void)[] = [];
   const navigator = new Navigator({
     history: quietHistory,
@@ -57,15 +56,14 @@ function mount(extraRoutes: RouteDefinition<Record<string, unknown>>[] = []) {
     transitionMs: () => 300,
     schedule: (callback) => timers.push(callback),
   });
-  navigator.setRoutes([
-    { name: "/form", title: "Form", screen: () => <input aria-label="Name" /> },
-    { name: "/next", screen: () => <p>Next screen</p> },
-    { name: "/controlled", screen: () => <ControlledScreen label="controlled" /> },
-    { name: "/congratulationScreen", screen: () => <ResultScreen /> },
-    { name: "/shell", screen: () => <ShellScreen /> },
-    { name: "/titled", title: "Fallback", screen: () => <TitledScreen /> },
-    ...extraRoutes,
-  ]);
+  navigator.setRoutes({
+    "/form": { title: "Form", screen: () => <input aria-label="Name" /> },
+    "/next": { screen: () => <p>Next screen</p> },
+    "/controlled": { screen: () => <ControlledScreen label="controlled" /> },
+    "/congratulationScreen": { screen: () => <ResultScreen /> },
+    "/shell": { screen: () => <ShellScreen /> },
+    "/titled": { title: "Fallback", screen: () => <TitledScreen /> },
+  });
   navigator.start("/form");
   render(<NavigatorView navigator={navigator} appName="Tailwick" />);
   const settle = () =>

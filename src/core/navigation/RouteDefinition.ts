@@ -1,8 +1,5 @@
 import type { ComponentChild } from "preact";
 
-/** An argument object handed to a pushed route. */
-export type RouteArguments = Readonly<Record<string, unknown>>;
-
 /** A map of route names to the arguments each takes (`undefined`: none). */
 export type RouteMap = object;
 
@@ -17,25 +14,39 @@ export interface RouteBody<Args = unknown> {
   readonly screen: (args: Args) => ComponentChild;
 }
 
-interface RouteHead<Name extends string> {
-  readonly name: Name;
+interface RouteHead {
   /** What the browser's title and the page region are named when the screen names itself nothing. */
   readonly title?: string;
 }
 
 /** A route whose code is in the entry bundle. */
-export interface EagerRoute<Name extends string, Args> extends RouteHead<Name>, RouteBody<Args> {}
+export interface EagerRoute<Args = unknown> extends RouteHead, RouteBody<Args> {}
 
 /** A route whose code lives in its area's chunk, loaded at the first push (or by an idle prefetch). */
-export interface LazyRoute<Name extends string, Args> extends RouteHead<Name> {
-  readonly load: () => Promise<RouteBody<Args>>;
+export interface LazyRoute<Args = unknown, Area extends string = string> extends RouteHead {
+  /** The area whose chunk holds the route's body. */
+  readonly area: Area;
+  /** Loads the body of the route named `name` from the area's chunk. */
+  readonly load: (name: string) => Promise<RouteBody<Args>>;
 }
 
-/** One row of the route table, typed by its name's entry in the route map. */
-export type RouteDefinition<
-  Routes extends RouteMap,
-  Name extends NameOf<Routes> = NameOf<Routes>,
-> = Name extends unknown ? EagerRoute<Name, Routes[Name]> | LazyRoute<Name, Routes[Name]> : never;
+/** One row of a route table: its title and its code, there or in an area's chunk. */
+export type RouteRow<Args = unknown> = EagerRoute<Args> | LazyRoute<Args>;
+
+/** The arguments a row's route takes; a screen that reads none takes none. */
+export type ArgumentsOf<Row> =
+  Row extends LazyRoute<infer Args>
+    ? Args
+    : Row extends RouteBody<infer Args>
+      ? unknown extends Args
+        ? undefined
+        : Args
+      : never;
+
+/** Rows keyed by route name, as many of a route map's as a navigator is given. */
+export type RouteTable<Routes extends RouteMap> = {
+  readonly [Name in NameOf<Routes>]?: RouteRow<Routes[Name]>;
+};
 
 /** The arguments a push of `Name` takes: none, optional or required, as its map entry says. */
 export type PushArguments<

@@ -1,5 +1,4 @@
-import type { RouteBody } from "../../core/navigation/RouteDefinition";
-import type { RouteNames } from "../../core/navigation/RouteName";
+import type { AreaRoutes } from "../../core/navigation/RouteName";
 import { ForgetPasswordScreen } from "./recovery/ForgetPasswordScreen";
 import { OtpScreen } from "./recovery/OtpScreen";
 import { ResetPasswordScreen } from "./recovery/ResetPasswordScreen";
@@ -8,13 +7,13 @@ import { SignUpScreen } from "./signUp/SignUpScreen";
 import { CongratulationScreen } from "./verification/CongratulationScreen";
 import { EmailVarificatonScreen } from "./verification/EmailVarificatonScreen";
 
-/** The account-access area's route bodies, loaded as one chunk at the first push into the area. */
-export const signIn: RouteBody<undefined> = { screen: () => <SingInScreen /> };
-export const signUp: RouteBody<undefined> = { screen: () => <SignUpScreen /> };
-export const forgetPassword: RouteBody<undefined> = { screen: () => <ForgetPasswordScreen /> };
-export const otp: RouteBody<undefined> = { screen: () => <OtpScreen /> };
-export const resetPassword: RouteBody<undefined> = { screen: () => <ResetPasswordScreen /> };
-export const emailVarificaton: RouteBody<undefined> = { screen: () => <EmailVarificatonScreen /> };
-export const congratulation: RouteBody<RouteNames["/congratulationScreen"]> = {
-  screen: () => <CongratulationScreen />,
-};
+/** The account-access area's routes, loaded as one chunk at the first push into the area. */
+export const routes = {
+  "/signInScreen": { screen: () => <SingInScreen /> },
+  "/signUnScreen": { screen: () => <SignUpScreen /> },
+  "/forgetPasswordScreen": { screen: () => <ForgetPasswordScreen /> },
+  "/otpScreen": { screen: () => <OtpScreen /> },
+  "/resetPasswordScreen": { screen: () => <ResetPasswordScreen /> },
+  "/emailVarificatonScreen": { screen: () => <EmailVarificatonScreen /> },
+  "/congratulationScreen": { screen: () => <CongratulationScreen /> },
+} satisfies AreaRoutes<"auth">;

@@ -1,14 +1,13 @@
-import type { RouteBody } from "../../core/navigation/RouteDefinition";
+import type { AreaRoutes } from "../../core/navigation/RouteName";
 import { DefaultMyPetScreen } from "./DefaultMyPetScreen";
 import { InitialMyPetsScreen, initialMyPetsSetup } from "./InitialMyPetsScreen";
 import { MyPetInfoScreen } from "./MyPetInfoScreen";
 import { MyPetsTypeScreen } from "./MyPetsTypeScreen";
 
-/** The pets area's route bodies, loaded with its chunk. */
-export const defaultMyPet: RouteBody<undefined> = { screen: () => <DefaultMyPetScreen /> };
-export const myPetsType: RouteBody<undefined> = { screen: () => <MyPetsTypeScreen /> };
-export const myPetsInfo: RouteBody<undefined> = { screen: () => <MyPetInfoScreen /> };
-export const initialMyPets: RouteBody<undefined> = {
-  setup: initialMyPetsSetup,
-  screen: () => <InitialMyPetsScreen />,
-};
+/** The pets area's routes, loaded with its chunk. */
+export const routes = {
+  "/defaultMyPetScreen": { screen: () => <DefaultMyPetScreen /> },
+  "/myPetsTypeScreen": { screen: () => <MyPetsTypeScreen /> },
+  "/myPetsInfoScreen": { screen: () => <MyPetInfoScreen /> },
+  "/initialMyPetsScreen": { setup: initialMyPetsSetup, screen: () => <InitialMyPetsScreen /> },
+} satisfies AreaRoutes<"pets">;

@@ -1,4 +1,4 @@
-import type { RouteBody } from "../../core/navigation/RouteDefinition";
+import type { AreaRoutes } from "../../core/navigation/RouteName";
 import { EditProfileScreen } from "./editProfile/EditProfileScreen";
 import { MyPetsScreen } from "./myPets/MyPetsScreen";
 import { PetProfileScreen } from "./myPets/PetProfileScreen";
@@ -9,13 +9,15 @@ import { SavedLocationScreen } from "./savedLocation/SavedLocationScreen";
 import { ChangeLangguageScreen } from "./settings/ChangeLangguageScreen";
 import { ChangePasswordScreen } from "./settings/ChangePasswordScreen";
 
-/** The profile area's route bodies (the screens behind the profile tab's tiles), loaded as one chunk. */
-export const editProfile: RouteBody<undefined> = { screen: () => <EditProfileScreen /> };
-export const changePassword: RouteBody<undefined> = { screen: () => <ChangePasswordScreen /> };
-export const changeLangguage: RouteBody<undefined> = { screen: () => <ChangeLangguageScreen /> };
-export const savedLocation: RouteBody<undefined> = { screen: () => <SavedLocationScreen /> };
-export const myPets: RouteBody<undefined> = { screen: () => <MyPetsScreen /> };
-export const petProfile: RouteBody<undefined> = { screen: () => <PetProfileScreen /> };
-export const paymentMethod: RouteBody<undefined> = { screen: () => <PaymentMethodScreen /> };
-export const addPaymentMethod: RouteBody<undefined> = { screen: () => <AddPaymentMethodScreen /> };
-export const editPaymentMethod: RouteBody<undefined> = { screen: () => <EditPaymentMethodScreen /> };
+/** The profile area's routes (the screens behind the profile tab's tiles), loaded as one chunk. */
+export const routes = {
+  "/editProfileScreen": { screen: () => <EditProfileScreen /> },
+  "/changePasswordScreen": { screen: () => <ChangePasswordScreen /> },
+  "/changeLangguageScreen": { screen: () => <ChangeLangguageScreen /> },
+  "/savedLocationScreen": { screen: () => <SavedLocationScreen /> },
+  "/myPetsScreen": { screen: () => <MyPetsScreen /> },
+  "/petProfileScreen": { screen: () => <PetProfileScreen /> },
+  "/paymentMethodScreen": { screen: () => <PaymentMethodScreen /> },
+  "/addPaymentMethodScreen": { screen: () => <AddPaymentMethodScreen /> },
+  "/editPaymentMethodScreen": { screen: () => <EditPaymentMethodScreen /> },
+} satisfies AreaRoutes<"profile">;

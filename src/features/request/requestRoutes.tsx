@@ -1,4 +1,4 @@
-import type { RouteBody } from "../../core/navigation/RouteDefinition";
+import type { AreaRoutes } from "../../core/navigation/RouteName";
 import { RequestStatusScreen } from "./approval/RequestStatusScreen";
 import { WaitForApprovalScreen } from "./approval/WaitForApprovalScreen";
 import { PetSelectingScreen } from "./petSelecting/PetSelectingScreen";
@@ -7,13 +7,13 @@ import { PreviewScreen } from "./preview/PreviewScreen";
 import { RequestSettingSavedLocationScreen } from "./savedLocation/RequestSettingSavedLocationScreen";
 import { SittingDetailsScreen } from "./sittingDetails/SittingDetailsScreen";
 
-/** The sitting-request area's route bodies, loaded as one chunk; the map library is a chunk of its own. */
-export const petSelecting: RouteBody<undefined> = { screen: () => <PetSelectingScreen /> };
-export const sittingDetails: RouteBody<undefined> = { screen: () => <SittingDetailsScreen /> };
-export const setPicupLocation: RouteBody<undefined> = { screen: () => <SetPicupLocationScreen /> };
-export const requestSettingSavedLocation: RouteBody<undefined> = {
-  screen: () => <RequestSettingSavedLocationScreen />,
-};
-export const preview: RouteBody<undefined> = { screen: () => <PreviewScreen /> };
-export const waitForApproval: RouteBody<undefined> = { screen: () => <WaitForApprovalScreen /> };
-export const requestStatus: RouteBody<undefined> = { screen: () => <RequestStatusScreen /> };
+/** The sitting-request area's routes, loaded as one chunk; the map library is a chunk of its own. */
+export const routes = {
+  "/petSelectingScreen": { screen: () => <PetSelectingScreen /> },
+  "/sittingDetailsScreen": { screen: () => <SittingDetailsScreen /> },
+  "/setPicupLocationScreen": { screen: () => <SetPicupLocationScreen /> },
+  "/requestSettingSavedLocationScreen": { screen: () => <RequestSettingSavedLocationScreen /> },
+  "/PreviewScreen": { screen: () => <PreviewScreen /> },
+  "/waitForApprovalScreen": { screen: () => <WaitForApprovalScreen /> },
+  "/requestStatusScreen": { screen: () => <RequestStatusScreen /> },
+} satisfies AreaRoutes<"request">;

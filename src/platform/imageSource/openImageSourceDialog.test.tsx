@@ -15,7 +15,7 @@ afterEach(() => {
 /** The dialog over a stand-in page; `chosen` lists each source handed over and whether the dialog was on top. */
 async function openDialog() {
   vi.useFakeTimers();
-  appNavigator.setRoutes([{ name: "/myPetsInfoScreen", screen: () => <p>form</p> }]);
+  appNavigator.setRoutes({ "/myPetsInfoScreen": { screen: () => <p>form</p> } });
   appNavigator.start("/myPetsInfoScreen");
   render(<NavigatorView navigator={appNavigator} appName="Tailwick" />);
   const chosen: { source: ImageSource; dialogOnTop: boolean }[] = [];

@@ -18,16 +18,15 @@ afterEach(() => {
 function setup(initial: string, options: readonly string[] = sittingTypes) {
   vi.useFakeTimers();
   const choice = signal(initial);
-  appNavigator.setRoutes([
-    {
-      name: "/sittingDetailsScreen",
+  appNavigator.setRoutes({
+    "/sittingDetailsScreen": {
       screen: () => (
         <main>
           <CustomDropDown selectedValue={choice} options={options} />
         </main>
       ),
     },
-  ]);
+  });
   appNavigator.start("/sittingDetailsScreen");
   render(<NavigatorView navigator={appNavigator} appName="Tailwick" />);
   const control = screen.getByRole("button");

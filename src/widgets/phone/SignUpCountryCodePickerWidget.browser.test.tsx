@@ -40,10 +40,10 @@ function ViewsOnly() {
 }
 
 async function openScreen(Screen: () => JSX.Element) {
-  appNavigator.setRoutes([
-    { name: "/welcomeScreen", screen: () => <p>Welcome</p> },
-    { name: "/signUnScreen", screen: () => <Screen /> },
-  ]);
+  appNavigator.setRoutes({
+    "/welcomeScreen": { screen: () => <p>Welcome</p> },
+    "/signUnScreen": { screen: () => <Screen /> },
+  });
   appNavigator.start("/welcomeScreen");
   render(
     <div class="app-frame" style={{ position: "relative", width: 414, height: 896 }}>

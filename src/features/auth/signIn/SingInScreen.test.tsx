@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatorView } from "../../../core/navigation/NavigatorView";
-import type { RouteName } from "../../../core/navigation/RouteName";
 import { appNavigator, registry } from "../../../core/runtime";
 import { recordScreenSize } from "../../../core/screen/screenSize";
-import { signIn } from "../authRoutes";
+import { routes } from "../authRoutes";
 import { SingInController } from "./SingInController";
 
 recordScreenSize({ width: 414, height: 896 });
@@ -16,14 +15,14 @@ afterEach(() => {
 /** The sign-in route over a stand-in welcome page, with stand-ins for the screens it leads to. */
 function setup() {
   vi.useFakeTimers();
-  const stand = <Name extends RouteName>(name: Name) => ({ name, screen: () => <p>{name}</p> });
-  appNavigator.setRoutes([
-    stand("/welcomeScreen"),
-    { name: "/signInScreen", screen: signIn.screen },
-    stand("/defaultMyPetScreen"),
-    stand("/signUnScreen"),
-    stand("/forgetPasswordScreen"),
-  ]);
+  const stand = (name: string) => ({ screen: () => <p>{name}</p> });
+  appNavigator.setRoutes({
+    "/welcomeScreen": stand("/welcomeScreen"),
+    "/signInScreen": routes["/signInScreen"],
+    "/defaultMyPetScreen": stand("/defaultMyPetScreen"),
+    "/signUnScreen": stand("/signUnScreen"),
+    "/forgetPasswordScreen": stand("/forgetPasswordScreen"),
+  });
   appNavigator.start("/welcomeScreen");
   render(<NavigatorView navigator={appNavigator} appName="Tailwick" />);
   const settle = () =>

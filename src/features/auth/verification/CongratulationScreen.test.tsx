@@ -4,7 +4,7 @@ import { NavigatorView } from "../../../core/navigation/NavigatorView";
 import type { RouteNames } from "../../../core/navigation/RouteName";
 import { appNavigator } from "../../../core/runtime";
 import { recordScreenSize } from "../../../core/screen/screenSize";
-import { congratulation } from "../authRoutes";
+import { routes } from "../authRoutes";
 
 recordScreenSize({ width: 414, height: 896 });
 
@@ -12,14 +12,17 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** The result screen as the first route, pushed with `args`, and a stand-in sign-in screen to go to. */
-function showResult(args: RouteNames["/congratulationScreen"]) {
+/**
+ * The result screen as the first route, pushed with `args`, and a stand-in sign-in screen to go to.
+ * `args` may hold what the types rule out, as a value made at run time could.
+ */
+function showResult(args: object) {
   vi.useFakeTimers();
-  appNavigator.setRoutes([
-    { name: "/congratulationScreen", screen: congratulation.screen },
-    { name: "/signInScreen", screen: () => <p>sign in</p> },
-  ]);
-  appNavigator.start("/congratulationScreen", args);
+  appNavigator.setRoutes({
+    "/congratulationScreen": routes["/congratulationScreen"],
+    "/signInScreen": { screen: () => <p>sign in</p> },
+  });
+  appNavigator.start("/congratulationScreen", args as RouteNames["/congratulationScreen"]);
   const { container } = render(<NavigatorView navigator={appNavigator} appName="Tailwick" />);
   const page = () => container.querySelector<HTMLElement>('[data-route="/congratulationScreen"]');
   return {

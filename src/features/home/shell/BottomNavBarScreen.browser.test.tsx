@@ -18,11 +18,11 @@ const settled = () => waitFor(() => expect(appNavigator.transitioning.value).toB
 
 /** The app's navigator with a shell route and a screen to push between two shells. */
 function mountApp() {
-  appNavigator.setRoutes([
-    { name: "/welcomeScreen", screen: () => <main>Welcome</main> },
-    { name: "/bottomNavBar", screen: () => <BottomNavBarScreen /> },
-    { name: "/editProfileScreen", screen: () => <main>Edit</main> },
-  ]);
+  appNavigator.setRoutes({
+    "/welcomeScreen": { screen: () => <main>Welcome</main> },
+    "/bottomNavBar": { screen: () => <BottomNavBarScreen /> },
+    "/editProfileScreen": { screen: () => <main>Edit</main> },
+  });
   appNavigator.start("/welcomeScreen");
   render(
     <div class="app-frame" style={{ position: "relative", width: 414, height: 896 }}>

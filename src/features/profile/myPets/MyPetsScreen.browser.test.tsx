@@ -14,10 +14,10 @@ const settled = () => waitFor(() => expect(appNavigator.transitioning.value).toB
 
 /** The pets list is pushed by its route alone: no control of the app leads to it. */
 async function openMyPets() {
-  appNavigator.setRoutes([
-    { name: "/profileScreen", screen: () => <main>Profile</main> },
-    { name: "/myPetsScreen", screen: () => <MyPetsScreen /> },
-  ]);
+  appNavigator.setRoutes({
+    "/profileScreen": { screen: () => <main>Profile</main> },
+    "/myPetsScreen": { screen: () => <MyPetsScreen /> },
+  });
   appNavigator.start("/profileScreen");
   render(
     <div class="app-frame" style={{ position: "relative", width, height }}>

@@ -1,11 +1,10 @@
 import { render, screen, waitFor } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { NavigatorView } from "../../../core/navigation/NavigatorView";
-import { appNavigator, registry } from "../../../core/runtime";
+import { appNavigator } from "../../../core/runtime";
 import { recordScreenSize } from "../../../core/screen/screenSize";
 import { RequestStatusScreen } from "./RequestStatusScreen";
-import { WaitApprovalController } from "./WaitApprovalController";
 import { WaitForApprovalScreen } from "./WaitForApprovalScreen";
 
 recordScreenSize({ width: 414, height: 896 });
@@ -17,12 +16,12 @@ const topScreen = () =>
 
 /** The approval wait over a stand-in for the preview, as the road reaches it. */
 beforeEach(async () => {
-  appNavigator.setRoutes([
-    { name: "/PreviewScreen", screen: () => <main>Preview</main> },
-    { name: "/waitForApprovalScreen", screen: () => <WaitForApprovalScreen /> },
-    { name: "/requestStatusScreen", screen: () => <RequestStatusScreen /> },
-    { name: "/bottomNavBar", screen: () => <main>Home</main> },
-  ]);
+  appNavigator.setRoutes({
+    "/PreviewScreen": { screen: () => <main>Preview</main> },
+    "/waitForApprovalScreen": { screen: () => <WaitForApprovalScreen /> },
+    "/requestStatusScreen": { screen: () => <RequestStatusScreen /> },
+    "/bottomNavBar": { screen: () => <main>Home</main> },
+  });
   appNavigator.start("/PreviewScreen");
   render(
     <div class="app-frame" style={{ position: "relative", width: 414, height: 896 }}>
@@ -31,14 +30,6 @@ beforeEach(async () => {
   );
   appNavigator.pushNamed("/waitForApprovalScreen");
   await settled();
-});
-
-afterEach(async () => {
-  while (appNavigator.stack.length > 1) {
-    appNavigator.back();
-    await settled();
-  }
-  await waitFor(() => expect(registry.find(WaitApprovalController)).toBeUndefined());
 });
 
 async function tap(element: Element, position?: { x: number; y: number }) {

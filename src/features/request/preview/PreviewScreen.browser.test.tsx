@@ -1,11 +1,10 @@
 import { render, screen, waitFor, within } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { NavigatorView } from "../../../core/navigation/NavigatorView";
-import { appNavigator, registry } from "../../../core/runtime";
+import { appNavigator } from "../../../core/runtime";
 import { recordScreenSize } from "../../../core/screen/screenSize";
 import { WaitForApprovalScreen } from "../approval/WaitForApprovalScreen";
-import { PreviewController } from "./PreviewController";
 import { PreviewScreen } from "./PreviewScreen";
 
 // The map loads its library and its style from the network; neither is what these tests are about.
@@ -18,11 +17,11 @@ const pageNames = () => appNavigator.stack.map((entry) => (entry.kind === "page"
 
 /** The preview pushed over a stand-in for the pick-up screen, as the road reaches it. */
 beforeEach(async () => {
-  appNavigator.setRoutes([
-    { name: "/setPicupLocationScreen", screen: () => <main>Pick-up</main> },
-    { name: "/PreviewScreen", screen: () => <PreviewScreen /> },
-    { name: "/waitForApprovalScreen", screen: () => <WaitForApprovalScreen /> },
-  ]);
+  appNavigator.setRoutes({
+    "/setPicupLocationScreen": { screen: () => <main>Pick-up</main> },
+    "/PreviewScreen": { screen: () => <PreviewScreen /> },
+    "/waitForApprovalScreen": { screen: () => <WaitForApprovalScreen /> },
+  });
   appNavigator.start("/setPicupLocationScreen");
   render(
     <div class="app-frame" style={{ position: "relative", width: 414, height: 896 }}>
@@ -31,15 +30,6 @@ beforeEach(async () => {
   );
   appNavigator.pushNamed("/PreviewScreen");
   await settled();
-});
-
-/** Back to the pick-up stand-in, so each test's preview gets a fresh controller. */
-afterEach(async () => {
-  while (appNavigator.stack.length > 1) {
-    appNavigator.back();
-    await settled();
-  }
-  await waitFor(() => expect(registry.find(PreviewController)).toBeUndefined());
 });
 
 const paymentGroup = () => screen.getByRole("radiogroup", { name: "Payment Method" });
