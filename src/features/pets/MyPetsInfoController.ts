@@ -3,23 +3,17 @@ import { Controller } from "../../core/registry/Controller";
 import { TextHolder } from "../../core/state/TextHolder";
 import { type ImagePicker, imagePicker } from "../../platform/imagePicker";
 import { type PickedImage, PickedPhoto } from "../../platform/pickedPhoto";
+import { petAges, petBreeds, petWeights } from "../../widgets/pets/petChoices";
 
 /** The pet info form's values, shared by every form opened while the first one is on the stack. */
 export class MyPetsInfoController extends Controller {
   readonly petNameController = new TextHolder();
   readonly selectedAge = signal("Select Pet Age");
-  readonly ageList: readonly string[] = ["1-6 Month", "1-2 Year", "2-5 Year", "5-10 Year"];
+  readonly ageList = petAges;
   readonly selectedWeight = signal("Select Pet Weight");
-  readonly weightList: readonly string[] = ["1-5 Kg", "5-10 Kg", "10-20 Kg", "20-40 Kg", "40+ Kg"];
+  readonly weightList = petWeights;
   readonly selectedBreed = signal("Select Pet Breed");
-  readonly breedList: readonly string[] = [
-    "Abyssinian",
-    "Aegean",
-    "American Bobtail",
-    "American Curl",
-    "American Ringtailg",
-    "American Shortthair",
-  ];
+  readonly breedList = petBreeds;
   private readonly photo: PickedPhoto;
   /** The photo picked last; null until one is. */
   readonly image: Signal<PickedImage | null>;

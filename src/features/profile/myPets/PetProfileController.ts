@@ -3,6 +3,7 @@ import { Controller } from "../../../core/registry/Controller";
 import { appNavigator } from "../../../core/runtime";
 import { TextHolder } from "../../../core/state/TextHolder";
 import { pickDateInto } from "../../../platform/pickDateInto";
+import { petWeights } from "../../../widgets/pets/petChoices";
 
 /** One pet's profile: typed details, the choices the editing state offers, and whether it is on. */
 export class PetProfileController extends Controller {
@@ -17,7 +18,7 @@ export class PetProfileController extends Controller {
   readonly selectedGender = signal("Male");
   readonly genderList: readonly string[] = ["Male", "Female", "Custom"];
   readonly selectedWeight = signal("1-5 Kg");
-  readonly weightList: readonly string[] = ["1-5 Kg", "5-10 Kg", "10-20 Kg", "20-40 Kg", "40+ Kg"];
+  readonly weightList = petWeights;
 
   /** Opens the date picker on the last picked day; a dismissed picker changes nothing. */
   selectDate(): Promise<void> {
