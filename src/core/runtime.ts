@@ -1,3 +1,4 @@
+import { motionMs } from "./gesture/motionMs";
 import { browserHistory, type NavigationHistory } from "./navigation/NavigationHistory";
 import { Navigator } from "./navigation/Navigator";
 import type { RouteNames } from "./navigation/RouteName";
@@ -15,7 +16,7 @@ const transitionDurations: Record<StackEntry["kind"], number> = {
 
 /** None at all when the user asks for reduced motion. */
 function transitionMs(kind: StackEntry["kind"]): number {
-  return matchMedia("(prefers-reduced-motion: reduce)").matches ? 0 : transitionDurations[kind];
+  return motionMs(transitionDurations[kind]);
 }
 
 /** Pages frozen or thawed at idle still are so within a second on a busy page. */

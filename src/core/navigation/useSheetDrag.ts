@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "preact/hooks";
+import { motionMs } from "../gesture/motionMs";
 import { trackPointerDrag } from "../gesture/pointerDrag";
 import { flingDirection } from "../gesture/VelocityTracker";
 
@@ -57,7 +58,7 @@ export function useSheetDrag(
         }
         place(0);
         element.animate?.([{ translate: `0 ${dy}px` }, { translate: "0 0" }], {
-          duration: springBackMs,
+          duration: motionMs(springBackMs),
           easing: "ease-out",
         });
       },

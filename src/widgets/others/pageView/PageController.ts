@@ -2,7 +2,7 @@ import { ease } from "../../../core/animation/cubicBezier";
 
 /** What a mounted page view lets its controller do. */
 export interface PageViewHandle {
-  /** Slides to `page`; dropped while the pages slide or are dragged. */
+  /** Slides to `page` (jumps under reduced motion); dropped while the pages slide or are dragged. */
   animateTo(page: number, durationMs: number, curve: (t: number) => number): void;
   /** Whether the pages slide or are dragged. */
   isMoving(): boolean;
@@ -26,7 +26,10 @@ export class PageController {
     if (this.handle === handle) this.handle = null;
   }
 
-  /** Slides to `page`, unless the pages are already moving: a slide is never restarted or cut short. */
+  /**
+   * Slides to `page` (jumps under reduced motion), unless the pages are already moving: a slide is never
+   * restarted or cut short.
+   */
   animateToPage(page: number, durationMs: number, curve: (t: number) => number = ease): void {
     this.handle?.animateTo(page, durationMs, curve);
   }
