@@ -1,6 +1,6 @@
 import { pageRoutes } from "./fixtures/app";
 import { openDrawer, tapDrawerEntry } from "./fixtures/drawer";
-import { tap, touchDrag } from "./fixtures/input";
+import { systemBack, tap, touchDrag } from "./fixtures/input";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -100,8 +100,7 @@ test("the calculator icon opens the calculator; back returns to the table, and b
   ).toBeVisible();
   expect((await pageRoutes(page)).slice(-2)).toEqual(["/ourChargesScreen", "/calculateOurChargesScreen"]);
 
-  await page.goBack();
-  await settleTransition(page);
+  await systemBack(page);
   expect((await pageRoutes(page)).at(-1)).toBe("/ourChargesScreen");
   await expect(page.locator(priceList).getByRole("table")).toBeVisible();
 

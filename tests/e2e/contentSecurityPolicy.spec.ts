@@ -1,7 +1,7 @@
 import { openHome, openSignUp } from "./fixtures/app";
+import { tap } from "./fixtures/input";
 import { serveLocalMapStyle } from "./fixtures/map";
 import { expect, test } from "./fixtures/test";
-import { settleTransition } from "./fixtures/transition";
 
 test.describe("content security policy", () => {
   test("the server sends the policy with no inline or evaluated script, no framing, and its companions", async ({
@@ -26,8 +26,7 @@ test.describe("content security policy", () => {
     cspViolations,
   }) => {
     await openSignUp(page);
-    await page.getByRole("button", { name: /^Country/ }).tap();
-    await settleTransition(page);
+    await tap(page.getByRole("button", { name: /^Country/ }));
     await expect(page.getByRole("dialog", { name: "Select Country" })).toBeVisible();
     expect(cspViolations).toEqual([]);
   });
@@ -39,8 +38,7 @@ test.describe("content security policy", () => {
     await serveLocalMapStyle(page);
     await openHome(page);
     for (const name of ["Request Sitting", "Continue", "Continue"]) {
-      await page.getByRole("button", { name, exact: true }).last().tap();
-      await settleTransition(page);
+      await tap(page.getByRole("button", { name, exact: true }).last());
     }
     await expect(page.locator('[data-route="/setPicupLocationScreen"] canvas')).toBeVisible();
     expect(cspViolations).toEqual([]);

@@ -1,6 +1,6 @@
 import { openSignIn, openSignUp } from "./fixtures/app";
+import { systemBack, tap } from "./fixtures/input";
 import { expect, type Page, test } from "./fixtures/test";
-import { settleTransition } from "./fixtures/transition";
 
 const signUpScreen = '[data-route="/signUnScreen"]';
 
@@ -10,8 +10,7 @@ const dialCode = (page: Page) => page.locator(signUpScreen).getByRole("textbox",
 const picker = (page: Page) => page.getByRole("dialog", { name: "Select Country" });
 
 async function openPicker(page: Page, shown: string): Promise<void> {
-  await face(page, shown).tap();
-  await settleTransition(page);
+  await tap(face(page, shown));
   await expect(picker(page)).toBeVisible();
   await expect(picker(page).getByRole("textbox", { name: "Search" })).toBeFocused();
 }
@@ -34,8 +33,7 @@ test.describe("country picker on the sign-up form", () => {
     await expect(rows).toHaveCount(0);
     await expect(picker(page).getByText("No country found")).toBeVisible();
 
-    await page.goBack();
-    await settleTransition(page);
+    await systemBack(page);
     await expect(picker(page)).toHaveCount(0);
     await expect(page.locator(signUpScreen)).toBeVisible();
     await expect(face(page, "Afghanistan")).toBeVisible();
@@ -43,8 +41,7 @@ test.describe("country picker on the sign-up form", () => {
 
     await openPicker(page, "Afghanistan");
     await search.fill("germ");
-    await picker(page).getByRole("button", { name: "+49 Germany" }).tap();
-    await settleTransition(page);
+    await tap(picker(page).getByRole("button", { name: "+49 Germany" }));
     await expect(picker(page)).toHaveCount(0);
     await expect(face(page, "Germany")).toBeVisible();
     await expect(dialCode(page)).toHaveAttribute("placeholder", "+49");
@@ -54,8 +51,7 @@ test.describe("country picker on the sign-up form", () => {
     await number.fill("030 1234567");
     await openPicker(page, "Germany");
     await search.fill("JP");
-    await picker(page).getByRole("button", { name: "+81 Japan" }).tap();
-    await settleTransition(page);
+    await tap(picker(page).getByRole("button", { name: "+81 Japan" }));
     await expect(face(page, "Japan")).toBeVisible();
     await expect(dialCode(page)).toHaveAttribute("placeholder", "+81");
     await expect(number).toHaveValue("030 1234567");
@@ -72,8 +68,7 @@ test.describe("country picker on the sign-up form", () => {
       });
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
       await context.setOffline(true);
-      await page.getByRole("button", { name: "Sign Up" }).tap();
-      await settleTransition(page);
+      await tap(page.getByRole("button", { name: "Sign Up" }));
       await expect(face(page, "Afghanistan")).toBeVisible();
 
       const sheet = await face(page, "Afghanistan")

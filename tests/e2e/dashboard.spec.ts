@@ -1,7 +1,6 @@
 import { openHome, pageRoutes } from "./fixtures/app";
-import { swipe, touchDrag } from "./fixtures/input";
+import { swipe, systemBack, tap, touchDrag } from "./fixtures/input";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
-import { settleTransition } from "./fixtures/transition";
 
 const dashboard = '[data-route="/bottomNavBar"] .dashboard-screen';
 const bannerViewport = `${dashboard} .dashboard-slider__viewport`;
@@ -178,17 +177,13 @@ test.describe("dashboard", () => {
     await expect(screen.getByRole("button", { name: /^See More/ })).toHaveCount(2);
     const before = await pageRoutes(page);
     await screen.getByText("See More", { exact: true }).nth(2).tap();
-    await screen.getByText("See More", { exact: true }).nth(3).tap();
-    await settleTransition(page);
+    await tap(screen.getByText("See More", { exact: true }).nth(3));
     expect(await pageRoutes(page)).toEqual(before);
 
-    await screen.getByRole("button", { name: "See More Our Pets" }).tap();
-    await settleTransition(page);
+    await tap(screen.getByRole("button", { name: "See More Our Pets" }));
     expect((await pageRoutes(page)).at(-1)).toBe("/ourPetsScreen");
-    await page.goBack();
-    await settleTransition(page);
-    await screen.getByRole("button", { name: "See More Community" }).tap();
-    await settleTransition(page);
+    await systemBack(page);
+    await tap(screen.getByRole("button", { name: "See More Community" }));
     expect((await pageRoutes(page)).at(-1)).toBe("/communityScreen");
   });
 
@@ -201,11 +196,9 @@ test.describe("dashboard", () => {
     await page.clock.runFor(swipeSettles);
     expect(await filledDot(page)).toBe(2);
 
-    await page.getByRole("tab", { name: "Profile" }).tap();
-    await settleTransition(page);
+    await tap(page.getByRole("tab", { name: "Profile" }));
     await expect(page.locator(dashboard)).toHaveCount(0);
-    await page.getByRole("tab", { name: "Home" }).tap();
-    await settleTransition(page);
+    await tap(page.getByRole("tab", { name: "Home" }));
 
     expect(await bannerInView(page)).toBe("2 of 3");
     expect(await filledDot(page)).toBe(2);

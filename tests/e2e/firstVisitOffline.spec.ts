@@ -1,4 +1,5 @@
 import { openApp, passSplash } from "./fixtures/app";
+import { tap } from "./fixtures/input";
 import { expect, type Page, type Request, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -66,14 +67,12 @@ test("a first visit that goes offline after the onboarding still picks a country
   await expect(page.getByRole("heading", { name: "Create Account" })).toBeVisible();
 
   await expect(face(page, "Afghanistan")).toBeVisible();
-  await face(page, "Afghanistan").tap();
-  await settleTransition(page);
+  await tap(face(page, "Afghanistan"));
   await expect(picker(page)).toBeVisible();
   // A country's row is named by its dial code and name.
   await expect(picker(page).getByRole("button", { name: "+93 Afghanistan" })).toBeVisible();
   await picker(page).getByRole("textbox", { name: "Search" }).fill("germ");
-  await picker(page).getByRole("button", { name: "+49 Germany" }).tap();
-  await settleTransition(page);
+  await tap(picker(page).getByRole("button", { name: "+49 Germany" }));
   await expect(picker(page)).toHaveCount(0);
   await expect(face(page, "Germany")).toBeVisible();
   // Code, which the prefetch is for, must all be there.

@@ -2,7 +2,6 @@ import { openHome, pageRoutes, watchNavigatorWarnings } from "./fixtures/app";
 import { homeShell } from "./fixtures/homeShell";
 import { tap } from "./fixtures/input";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
-import { settleTransition } from "./fixtures/transition";
 
 const notifications = '[data-route="/notificationScreen"]';
 const community = '[data-route="/communityScreen"]';
@@ -98,8 +97,7 @@ for (const size of screenSizes) {
         expect(top - (tops[index] ?? 0)).toBeCloseTo(96.6, 1);
       expect(await drawnLines(entries.getByRole("heading", { level: 2 }))).toEqual(Array(8).fill(1));
 
-      await entries.nth(1).tap();
-      await settleTransition(page);
+      await tap(entries.nth(1));
       expect(await topRoute(page)).toBe("/notificationScreen");
 
       await tap(screen.getByRole("button", { name: "Back" }));
@@ -131,8 +129,7 @@ test.describe("community", () => {
     ];
     expect(await picturePaths(rows.locator("img"))).toEqual([...cycle, ...cycle, ...cycle]);
 
-    await rows.nth(2).tap();
-    await settleTransition(page);
+    await tap(rows.nth(2));
     expect(await topRoute(page)).toBe("/communityScreen");
 
     await tap(screen.getByRole("button", { name: "Back" }));

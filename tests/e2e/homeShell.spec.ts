@@ -1,9 +1,8 @@
 import { openHome, pageRoutes } from "./fixtures/app";
 import { homeShell } from "./fixtures/homeShell";
-import { tap } from "./fixtures/input";
+import { systemBack, tap } from "./fixtures/input";
 import { signInScreen } from "./fixtures/signIn";
 import { expect, type Page, test } from "./fixtures/test";
-import { settleTransition } from "./fixtures/transition";
 
 const white = "rgb(255, 255, 255)";
 const mint = "rgb(137, 228, 196)";
@@ -92,8 +91,7 @@ test.describe("home shell", () => {
       await homeShell(page).openTab(shown);
       await homeShell(page).requestSitting();
       await expect.poll(() => pageRoutes(page)).toEqual([...before, "/petSelectingScreen"]);
-      await page.goBack();
-      await settleTransition(page);
+      await systemBack(page);
       await expect.poll(() => pageRoutes(page)).toEqual(before);
       await expectLooks(page, shown);
     }
@@ -107,8 +105,7 @@ test.describe("home shell", () => {
       await homeShell(page).openTab(shown);
       await tap(appBar(page).getByRole("button", { name: "Notifications" }));
       expect((await pageRoutes(page)).at(-1)).toBe("/notificationScreen");
-      await page.goBack();
-      await settleTransition(page);
+      await systemBack(page);
       expect((await pageRoutes(page)).at(-1)).toBe("/bottomNavBar");
       await expectLooks(page, shown);
     }
@@ -130,8 +127,7 @@ test.describe("home shell", () => {
     // Both shells show one tab: switching it on the top one shows there after going back.
     await homeShell(page).openTab("Home");
     for (const _ of [1, 2, 3, 4]) {
-      await page.goBack();
-      await settleTransition(page);
+      await systemBack(page);
     }
     expect((await pageRoutes(page)).filter((route) => route === "/bottomNavBar")).toHaveLength(1);
     await expectLooks(page, "Home");

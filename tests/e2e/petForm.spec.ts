@@ -111,8 +111,7 @@ test.describe("pet info form", () => {
     // Go to Menu puts the home shell on top; back returns to the overview.
     await tapButton(page, "Go to Menu");
     await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/bottomNavBar");
-    await page.goBack();
-    await settleTransition(page);
+    await systemBack(page);
     await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/initialMyPetsScreen");
     expect(warnings).toEqual([]);
 

@@ -1,5 +1,5 @@
 import { openSignIn, watchNavigatorWarnings } from "./fixtures/app";
-import { tapButton } from "./fixtures/input";
+import { systemBack, tapButton } from "./fixtures/input";
 import { signInScreen } from "./fixtures/signIn";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
@@ -79,8 +79,7 @@ for (const size of [
       // Skip puts the home shell on top; back returns to the invitation.
       await tapButton(page, "Skip");
       await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/bottomNavBar");
-      await page.goBack();
-      await settleTransition(page);
+      await systemBack(page);
       await expect(page.getByRole("heading", { name: "My Pets", exact: true })).toBeVisible();
       await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/defaultMyPetScreen");
       expect(warnings).toEqual([]);
@@ -131,8 +130,7 @@ test.describe("pet type grid", () => {
       await expect(form.getByRole("heading", { name: "My Pets Info" })).toBeVisible();
       await expect(form.getByRole("textbox", { name: "My Pet Name" })).toHaveValue("");
       await expect(form.getByText(name, { exact: true })).toHaveCount(0);
-      await page.goBack();
-      await settleTransition(page);
+      await systemBack(page);
       await expect(form).toHaveCount(0);
       await expect(page.getByRole("heading", { name: "My Pets Type" })).toBeVisible();
     }

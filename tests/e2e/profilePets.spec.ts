@@ -1,7 +1,7 @@
 import { openHome, pageRoutes, watchNavigatorWarnings } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
 import { homeShell } from "./fixtures/homeShell";
-import { tap, tapButton } from "./fixtures/input";
+import { systemBack, tap, tapButton } from "./fixtures/input";
 import { serveLocalMapStyle } from "./fixtures/map";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
@@ -57,8 +57,7 @@ test("saved locations: the two addresses, Add New Address opens the saved-locati
   const choice = page.locator('[data-route="/requestSettingSavedLocationScreen"]');
   await expect(choice.getByRole("button", { name: "Current Location" })).toBeVisible();
 
-  await page.goBack();
-  await settleTransition(page);
+  await systemBack(page);
   await expect.poll(() => pageRoutes(page)).toEqual([...home, "/savedLocationScreen"]);
   await expect(screen.locator("li")).toHaveCount(2);
   await tap(screen.getByRole("button", { name: "Back" }));
@@ -107,8 +106,7 @@ test("pet profile: My Pets opens it viewing; the menu toggles editing and keeps 
   await tap(more);
   await expect(menu.getByRole("menuitem")).toHaveText(["Update Profile", "Remove"]);
   await expect(menu.getByRole("menuitem", { name: "Update Profile" })).toBeFocused();
-  await page.goBack();
-  await settleTransition(page);
+  await systemBack(page);
   await expect(menu).toHaveCount(0);
   await expect.poll(() => pageRoutes(page)).toEqual([...home, "/petProfileScreen"]);
   await expect(more).toBeFocused();
@@ -207,10 +205,8 @@ test("pet profile: the date picker's limits and answers, and Update opens the ho
   );
   await expect(second.getByRole("button", { name: "Update", exact: true })).toHaveCount(0);
 
-  await page.goBack();
-  await settleTransition(page);
-  await page.goBack();
-  await settleTransition(page);
+  await systemBack(page);
+  await systemBack(page);
   await expect.poll(() => pageRoutes(page)).toEqual([...home, "/petProfileScreen"]);
   await expect(sittingUpTo).toHaveValue("next Friday");
   await expect(sittingUpTo).toHaveAttribute("placeholder", "1/1/2101");

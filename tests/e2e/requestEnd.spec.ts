@@ -87,8 +87,7 @@ test("preview: the fixed summary, pet and charges, the payment choice by tap and
   );
   expect(weights).toEqual(["500", "500", "500", "600"]);
   await expect(screen.getByText(/USD 25/)).toHaveCount(0);
-  await screen.getByText("View Our Charges").tap();
-  await settleTransition(page);
+  await tap(screen.getByText("View Our Charges"));
   await expect(topRoute(page)).toHaveAttribute("data-route", "/PreviewScreen");
   await expectBanner(screen, 60, "Preview");
 

@@ -1,6 +1,6 @@
 import { defaultMapStyleUrl } from "../../src/platform/mapView/defaultMapStyleUrl";
 import { pageRoutes } from "./fixtures/app";
-import { tap, touchDrag } from "./fixtures/input";
+import { systemBack, tap, touchDrag } from "./fixtures/input";
 import { localMapStyle } from "./fixtures/map";
 import { openRequestRoad } from "./fixtures/requestRoad";
 import { expect, type Page, test } from "./fixtures/test";
@@ -155,8 +155,7 @@ test.describe("pick-up sheet", () => {
     await tap(page.locator(pickup).getByRole("button", { name: "Search" }));
     expect(await pageRoutes(page)).toEqual(routes);
 
-    await page.goBack();
-    await settleTransition(page);
+    await systemBack(page);
     await expect(page.locator(pickup)).toHaveCount(0);
     await tap(top(page).getByRole("button", { name: "Continue" }));
     await expectOnTop(page, "/setPicupLocationScreen");
@@ -171,8 +170,7 @@ test.describe("pick-up sheet", () => {
     await tap(page.locator(pickup).getByRole("button", { name: "Set Picup Location" }));
     await expectOnTop(page, "/PreviewScreen");
     expect((await pageRoutes(page)).slice(-2)).toEqual(["/setPicupLocationScreen", "/PreviewScreen"]);
-    await page.goBack();
-    await settleTransition(page);
+    await systemBack(page);
     await expectOnTop(page, "/setPicupLocationScreen");
     // Hidden beneath the preview and shown again, the map draws on.
     const before = await mapSettled(page);
@@ -298,8 +296,7 @@ test.describe("saved-address choice", () => {
       await tap(sheet(page).getByRole("button", { name: entry }));
       await expectOnTop(page, "/PreviewScreen");
       await expect(sheet(page)).toBeHidden();
-      await page.goBack();
-      await settleTransition(page);
+      await systemBack(page);
       await expect(sheet(page)).toBeVisible();
       expect((await pageRoutes(page)).at(-1)).toBe("/requestSettingSavedLocationScreen");
     });

@@ -1,7 +1,7 @@
 import sharp from "sharp";
 import { openHome, pageRoutes } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
-import { tap } from "./fixtures/input";
+import { systemBack, tap } from "./fixtures/input";
 import { serveLocalMapStyle } from "./fixtures/map";
 import { openRequestRoad } from "./fixtures/requestRoad";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
@@ -305,8 +305,7 @@ test("sitting details: drop-downs, pickers within their limits, shared fields, t
     ["/sittingDetailsScreen", "/petSelectingScreen"],
     ["/petSelectingScreen", "/bottomNavBar"],
   ] as const) {
-    await page.goBack();
-    await settleTransition(page);
+    await systemBack(page);
     await expect(page.locator(".route[data-route]").last()).toHaveAttribute("data-route", below);
     await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
     if (below === "/sittingDetailsScreen") {

@@ -1,7 +1,6 @@
 import { openHome, openSignIn, openSignUp, pageRoutes } from "./fixtures/app";
-import { tapButton } from "./fixtures/input";
+import { tap, tapButton } from "./fixtures/input";
 import { expect, type Locator, type Page, test } from "./fixtures/test";
-import { settleTransition } from "./fixtures/transition";
 
 /** Typed into every password and code field; it must turn up nowhere but in those fields. */
 const marker = "Zq7marker";
@@ -102,15 +101,12 @@ test.describe("nothing typed into a password or code field is kept, logged or pu
     const logged: string[] = [];
     page.on("console", (message) => logged.push(message.text()));
     await openHome(page);
-    await page.getByRole("tab", { name: "Profile" }).tap();
-    await settleTransition(page);
-    await page.getByRole("button", { name: /^Change Password/ }).tap();
-    await settleTransition(page);
+    await tap(page.getByRole("tab", { name: "Profile" }));
+    await tap(page.getByRole("button", { name: /^Change Password/ }));
     const change = top(page, "/changePasswordScreen");
     for (const field of await change.locator('input[type="password"]').all())
       await typeInto(page, field, marker);
-    await change.getByRole("button", { name: /^Change Password/ }).tap();
-    await settleTransition(page);
+    await tap(change.getByRole("button", { name: /^Change Password/ }));
 
     expect(await change.locator('input[type="password"]').count()).toBe(3);
     expect(await keptOutsideFields(page)).not.toContain(marker);

@@ -1,6 +1,7 @@
 import sharp from "sharp";
 import { openSignIn, pageRoutes, watchNavigatorWarnings } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
+import { systemBack } from "./fixtures/input";
 import { signInScreen } from "./fixtures/signIn";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
@@ -86,8 +87,7 @@ test.describe("sign in", () => {
     await dialog.getByRole("button", { name: "Okay" }).tap();
     await expectPushOf(page, "/forgetPasswordScreen");
     await settleTransition(page);
-    await page.goBack();
-    await settleTransition(page);
+    await systemBack(page);
     await expect(dialog).toBeVisible();
 
     await page.goBack();
@@ -110,8 +110,7 @@ test.describe("sign in", () => {
     await page.getByRole("button", { name: "Sign Up" }).tap();
     await expectPushOf(page, "/signUnScreen");
     await settleTransition(page);
-    await page.goBack();
-    await settleTransition(page);
+    await systemBack(page);
     await signInScreen(page).signInButton.tap();
     await expectPushOf(page, "/defaultMyPetScreen");
   });

@@ -1,5 +1,6 @@
 import { openSignUp, pageRoutes } from "./fixtures/app";
 import { badInputs, expectShownAsText } from "./fixtures/badInput";
+import { systemBack, tap } from "./fixtures/input";
 import { expect, type Page, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -59,8 +60,7 @@ test.describe("sign up", () => {
     await openSignUp(page);
     await field(page, "First Name").fill("Ada");
     await field(page, "Enter New Password").fill("one");
-    await page.locator(signUpScreen).getByRole("button", { name: "Sign In" }).tap();
-    await settleTransition(page);
+    await tap(page.locator(signUpScreen).getByRole("button", { name: "Sign In" }));
     expect(await pageRoutes(page)).toEqual([
       "/onboardScreen",
       "/welcomeScreen",
@@ -68,8 +68,7 @@ test.describe("sign up", () => {
       "/signInScreen",
     ]);
     await expect(page.getByRole("heading", { name: "Welcome Back" })).toBeVisible();
-    await page.goBack();
-    await settleTransition(page);
+    await systemBack(page);
     await expect(field(page, "First Name")).toHaveValue("Ada");
     await expect(field(page, "Enter New Password")).toHaveValue("one");
   });
@@ -80,20 +79,17 @@ test.describe("sign up", () => {
     await openSignUp(page);
     await field(page, "Enter New Password").fill("first");
     await field(page, "Enter Confirm Password").fill("second");
-    await page.locator(signUpScreen).getByRole("button", { name: "Sign Up", exact: true }).tap();
-    await settleTransition(page);
+    await tap(page.locator(signUpScreen).getByRole("button", { name: "Sign Up", exact: true }));
     const verification = page.locator('[data-route="/emailVarificatonScreen"]');
     await expect(verification.getByRole("heading", { name: "Email Verification" })).toBeVisible();
 
-    await verification.getByRole("button", { name: "Submit" }).tap();
-    await settleTransition(page);
+    await tap(verification.getByRole("button", { name: "Submit" }));
     const result = page.locator('[data-route="/congratulationScreen"]');
     await expect(result.getByText("Congratulations", { exact: true })).toBeVisible();
     await expect(result.getByText("Your account has been created successfully")).toBeVisible();
     await expect(result.locator("img").first()).toHaveAttribute("src", /Right%20Clipart\.svg$/);
 
-    await result.getByRole("button", { name: "Okay" }).tap();
-    await settleTransition(page);
+    await tap(result.getByRole("button", { name: "Okay" }));
     await expect(page.getByRole("heading", { name: "Welcome Back" })).toBeVisible();
     const road = [
       "/onboardScreen",
@@ -107,8 +103,7 @@ test.describe("sign up", () => {
 
     // System back walks the road down again, each screen as it was left.
     for (const expected of road.slice(2, -1).reverse()) {
-      await page.goBack();
-      await settleTransition(page);
+      await systemBack(page);
       await expect.poll(async () => (await pageRoutes(page)).at(-1)).toBe(expected);
       await expect(page.locator(`[data-route="${expected}"]`)).toBeVisible();
     }

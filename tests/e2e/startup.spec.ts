@@ -1,5 +1,5 @@
 import { currentOnboardPage, openApp, passSplash } from "./fixtures/app";
-import { swipe } from "./fixtures/input";
+import { swipe, systemBack } from "./fixtures/input";
 import { expect, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -85,8 +85,7 @@ test.describe("start-up road", () => {
     await expect(page).toHaveTitle("Sign Up · Tailwick");
     await settleTransition(page);
     await expect(page.getByRole("heading", { name: "Create Account" })).toBeVisible();
-    await page.goBack();
-    await settleTransition(page);
+    await systemBack(page);
     await expect(page.getByRole("heading", { name: "Welcome To Tailwick" })).toBeVisible();
     await page.getByRole("button", { name: "Sign In" }).click();
     await expect(page).toHaveTitle("Sign In · Tailwick");

@@ -1,4 +1,5 @@
 import { openApp, openHome, openWelcome, pageRoutes, passSplash } from "./fixtures/app";
+import { systemBack } from "./fixtures/input";
 import { expect, type Page, type Route, test } from "./fixtures/test";
 import { settleTransition } from "./fixtures/transition";
 
@@ -54,8 +55,7 @@ test.describe("a push that waits for its code", () => {
     await page.clock.runFor(2000);
     expect(await pageRoutes(page)).toEqual(before);
     // The back was spent on the push: the welcome screen is still the app's, and back works from there.
-    await page.goBack();
-    await settleTransition(page);
+    await systemBack(page);
     expect(await pageRoutes(page)).toEqual(["/onboardScreen"]);
   });
 
@@ -111,8 +111,7 @@ test.describe("an overlay that waits for its list", () => {
     await expect(box).toHaveAttribute("aria-busy", "true");
     await expect(box.getByRole("progressbar")).toBeVisible();
 
-    await page.goBack();
-    await settleTransition(page);
+    await systemBack(page);
     await expect(topRoute(page)).toHaveAttribute("data-route", "/welcomeScreen");
     await countries.release();
     await page.clock.runFor(2000);
@@ -173,8 +172,7 @@ test.describe("a reload in the middle of a road", () => {
     await page.getByRole("button", { name: "Get Started" }).click();
     await settleTransition(page);
     await expect(topRoute(page)).toHaveAttribute("data-route", "/welcomeScreen");
-    await page.goBack();
-    await settleTransition(page);
+    await systemBack(page);
     expect(await pageRoutes(page)).toEqual(["/onboardScreen"]);
     // The bottom screen: back leaves the app, as on a fresh start.
     await page.goBack();
