@@ -69,22 +69,26 @@ test.describe("payment methods", () => {
     await expect(page).toHaveTitle("Payment Method · Tailwick");
     await expect(screen.getByRole("heading", { level: 1, name: "Payment Method" })).toBeVisible();
 
-    const shown = await screen.locator("li").evaluateAll((rows) =>
-      rows.map((item) => {
-        const texts = [...item.querySelectorAll(".payment-method-tile__text")].map((t) => t.textContent);
-        const pill = item.querySelector<HTMLElement>(".payment-method-tile__pill");
-        const logo = item.querySelector("img");
-        return {
-          title: texts[0],
-          account: texts[1],
-          pill: pill?.textContent,
-          colour: pill ? getComputedStyle(pill).backgroundColor : null,
-          logoLoaded: !!logo && logo.complete && logo.naturalWidth > 0,
-          round: !!logo && logo.getBoundingClientRect().width === logo.getBoundingClientRect().height,
-        };
-      }),
-    );
-    expect(shown).toEqual(accounts.map((account) => ({ ...account, logoLoaded: true, round: true })));
+    // The logos load in real time, which a loaded machine can stretch: the rows are read until they match.
+    const shown = () =>
+      screen.locator("li").evaluateAll((rows) =>
+        rows.map((item) => {
+          const texts = [...item.querySelectorAll(".payment-method-tile__text")].map((t) => t.textContent);
+          const pill = item.querySelector<HTMLElement>(".payment-method-tile__pill");
+          const logo = item.querySelector("img");
+          return {
+            title: texts[0],
+            account: texts[1],
+            pill: pill?.textContent,
+            colour: pill ? getComputedStyle(pill).backgroundColor : null,
+            logoLoaded: !!logo && logo.complete && logo.naturalWidth > 0,
+            round: !!logo && logo.getBoundingClientRect().width === logo.getBoundingClientRect().height,
+          };
+        }),
+      );
+    await expect
+      .poll(shown)
+      .toEqual(accounts.map((account) => ({ ...account, logoLoaded: true, round: true })));
     expect(await ringWidths(page, screen.locator("li img"))).toEqual(Array(4).fill(1.4));
     // Rows stack top to bottom and each stays inside the screen.
     const width = page.viewportSize()?.width ?? 0;
