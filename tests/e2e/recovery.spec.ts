@@ -17,7 +17,7 @@ async function onTop(page: Page, route: string) {
  */
 async function openForgotPassword(page: Page) {
   await openSignIn(page);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByRole("button", { name: "Forgot Password?" }).tap();
   await page.clock.runFor(300);
   const dialog = page.getByRole("dialog", { name: "Incorrect Password" });
