@@ -10,13 +10,11 @@ export const textFieldClass = "text-field";
 export function textFieldStyle(typed: TextStyle, hint: TextStyle): CSSProperties {
   return {
     ...typed,
-    // The placeholder, in the hint's size, inherits the field's line height: at "normal" each takes its
-    // own face's, where the typed text's would stand a smaller hint lower.
-    lineHeight: "normal",
     caretColor: CustomColor.primaryColor,
     "--hint-font-family": hint.fontFamily,
     "--hint-font-size": `${hint.fontSize}px`,
     "--hint-font-weight": String(hint.fontWeight),
+    "--hint-line-height": hint.lineHeight,
     "--hint-color": hint.color,
   };
 }
