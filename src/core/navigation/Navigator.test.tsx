@@ -575,6 +575,32 @@ describe("Navigator with routes in chunks", () => {
     expect(names()).toEqual(["/a", "/late"]);
     expect(chunk.load).toHaveBeenCalledOnce();
   });
+
+  it("prefetches one area at a time, each next one at the next idle moment, past a failed one", async () => {
+    const area = (name: string) => {
+      const load = vi.fn(() => Promise.resolve({ screen: () => <p>{name}</p> }));
+      return { load, row: { area: name, load } };
+    };
+    const [pets, auth, maps] = [area("pets"), area("auth"), area("maps")];
+    auth.load.mockRejectedValue(new Error("offline"));
+    const { navigator, advance } = fixture({
+      "/pets": pets.row,
+      "/pet": pets.row,
+      "/sign-in": auth.row,
+      "/map": maps.row,
+    });
+    const prefetched = navigator.prefetch();
+    await flush();
+    expect(pets.load.mock.calls).toEqual([["/pets"], ["/pet"]]);
+    expect(auth.load).not.toHaveBeenCalled();
+    advance(0);
+    await flush();
+    expect(auth.load).toHaveBeenCalledOnce();
+    expect(maps.load).not.toHaveBeenCalled();
+    advance(0);
+    await prefetched;
+    expect(maps.load).toHaveBeenCalledOnce();
+  });
 });
 
 describe("Navigator overlay results and options", () => {

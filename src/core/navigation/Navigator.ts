@@ -224,10 +224,21 @@ export class Navigator<Routes extends RouteMap = Record<string, unknown>> {
     return this.online() ? `Can't open ${what} right now` : `Can't open ${what} while offline`;
   }
 
-  /** Loads every lazily loaded route's code ahead of its first push; a failure is reported by that push. */
+  /**
+   * Loads every lazily loaded route's code ahead of its first push, one area now and each next one at
+   * the next idle moment: every chunk evaluated at once was one long task. A failure is reported by
+   * that route's push.
+   */
   async prefetch(): Promise<void> {
-    const lazy = [...this.routes.values()].filter((route) => !this.bodies.has(route.name));
-    await Promise.all(lazy.map((route) => this.loadBody(route).catch(() => undefined)));
+    const areas = new Map<string, NamedRoute[]>();
+    for (const route of this.routes.values()) {
+      if (this.bodies.has(route.name) || !("area" in route)) continue;
+      areas.set(route.area, [...(areas.get(route.area) ?? []), route]);
+    }
+    for (const [index, routes] of [...areas.values()].entries()) {
+      if (index > 0) await new Promise<void>((done) => this.idle(done));
+      await Promise.all(routes.map((route) => this.loadBody(route).catch(() => undefined)));
+    }
   }
 
   showDialog<Result = void>(
