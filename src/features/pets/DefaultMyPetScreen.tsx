@@ -7,8 +7,8 @@ import { addHorizontalSpace, addVerticalSpace, crossCenter } from "../../theme/s
 import { AppBarTextAction } from "../../widgets/button/AppBarTextAction";
 import { GreenButton } from "../../widgets/button/GreenButton";
 import { AppBarPage } from "../../widgets/others/AppBarPage";
+import { StretchedPhoto } from "../../widgets/others/StretchedPhoto";
 import { DefaultMyPetsScreen } from "./DefaultMyPetsScreen";
-import { StretchedPhoto } from "./StretchedPhoto";
 
 const benefits = [
   "Record Vaccinations",

@@ -1,5 +1,5 @@
 import type { JSX } from "preact";
-import { assetUrl } from "../../widgets/others/assetUrl";
+import { assetUrl } from "./assetUrl";
 import "./StretchedPhoto.css";
 
 interface StretchedPhotoProps {
