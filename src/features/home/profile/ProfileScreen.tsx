@@ -8,6 +8,7 @@ import { Dimensions } from "../../../theme/Dimensions";
 import { addVerticalSpace } from "../../../theme/size";
 import { GreenButton } from "../../../widgets/button/GreenButton";
 import { assetUrl } from "../../../widgets/others/assetUrl";
+import { StretchedPhoto } from "../../../widgets/others/StretchedPhoto";
 import { demoOwner } from "./demoOwner";
 import { ProfileScreenController } from "./ProfileScreenController";
 import { ProfileTileWidget } from "./ProfileTileWidget";
@@ -33,9 +34,10 @@ function _bodyWidget(controller: ProfileScreenController) {
 function _imgPickerWidget() {
   const ring = 7 * Dimensions.radius;
   const photo = 6.5 * Dimensions.radius;
+  const banner = { width: screenWidth(), height: 0.2 * screenHeight() };
   return (
-    <div class="profile-screen__banner" style={{ width: screenWidth(), height: 0.2 * screenHeight() }}>
-      <img class="profile-screen__banner-image" src={assetUrl("assets/bg/profileAppbarBg.png")} alt="" />
+    <div class="profile-screen__banner" style={banner}>
+      <StretchedPhoto path="assets/bg/profileAppbarBg.png" {...banner} />
       <div
         class="profile-screen__ring"
         style={{
