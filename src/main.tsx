@@ -49,19 +49,25 @@ async function retireFirstFrame(app: HTMLElement): Promise<void> {
   const firstFrame = document.getElementById("first-frame");
   if (!firstFrame) return;
   await Promise.all([...app.querySelectorAll("img")].map((image) => image.decode().catch(() => {})));
-  // One frame paints the app beneath; the next one shows it.
-  for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+  // One frame paints the app beneath, the next one shows it. The spinners alone are read, in the task
+  // after that frame while its style is fresh, so no style of the whole app is forced.
+  await new Promise(requestAnimationFrame);
+  await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
   const started = new Map(
-    firstFrame
-      .getAnimations({ subtree: true })
-      .filter((animation) => animation instanceof CSSAnimation)
-      .map((animation) => [animation.animationName, animation.startTime]),
+    spinnerAnimations(firstFrame).map((animation) => [animation.animationName, animation.startTime]),
   );
-  for (const animation of app.getAnimations({ subtree: true })) {
-    const startTime = animation instanceof CSSAnimation ? started.get(animation.animationName) : undefined;
+  for (const animation of spinnerAnimations(app)) {
+    const startTime = started.get(animation.animationName);
     if (startTime !== undefined) animation.startTime = startTime;
   }
   firstFrame.remove();
+}
+
+/** The CSS animations of the progress spinners within `root`. */
+function spinnerAnimations(root: HTMLElement): CSSAnimation[] {
+  return [...root.querySelectorAll(".circular-progress")]
+    .flatMap((spinner) => spinner.getAnimations({ subtree: true }))
+    .filter((animation) => animation instanceof CSSAnimation);
 }
 
 /**
