@@ -3,6 +3,13 @@ import { assetUrl } from "../widgets/others/assetUrl";
 
 /** Decoded pictures, held so the browser keeps them for the screens that show them later. */
 const held: HTMLImageElement[] = [];
+/** The addresses of those whose decoding succeeded. */
+const decoded = new Set<string>();
+
+/** The addresses of the pictures decoded ahead so far. */
+export function decodedPictures(): readonly string[] {
+  return [...decoded];
+}
 
 /** Waits for the next idle moment. */
 export const nextIdleMoment = () => new Promise<void>((resolve) => whenIdle(resolve));
@@ -17,6 +24,9 @@ export async function decodePicturesWhenIdle(paths: readonly string[]): Promise<
     const image = new Image();
     image.src = assetUrl(path);
     held.push(image);
-    await image.decode().catch(() => {});
+    await image.decode().then(
+      () => decoded.add(image.src),
+      () => {},
+    );
   }
 }

@@ -134,6 +134,29 @@ function readDashboard() {
   };
 }
 
+/**
+ * In the page: watches for the first frame that shows the drawer's photo and notes whether the picture
+ * had been decoded ahead, and whether it was whole when that frame was drawn (the task after the frame's
+ * callbacks; an engine draws a picture it must still decode empty for a while).
+ */
+function watchDrawerPhoto() {
+  window.__drawerPhoto = null;
+  const look = () => {
+    const photo = document.querySelector(".custom-drawer__photo");
+    if (!photo) return requestAnimationFrame(look);
+    const decodedAhead = window.tailwickDiagnostics.decodedPictures().includes(photo.src);
+    const atCallbacks = photo.complete && photo.naturalWidth > 0;
+    setTimeout(() => {
+      window.__drawerPhoto = {
+        decodedAhead,
+        atCallbacks,
+        whole: photo.complete && photo.naturalWidth > 0,
+      };
+    });
+  };
+  requestAnimationFrame(look);
+}
+
 /** In the page: where the element matching css is on screen. */
 function boxOf(css) {
   const { x, y, width, height } = document.querySelector(css).getBoundingClientRect();
@@ -404,7 +427,18 @@ const steps = [
     async run(run) {
       // Where the driver could not press the deck's Next, another card shows under the scrim.
       const deck = run.driver.keysActivateButtons ? [] : [".card-deck"];
+      await run.driver.js(watchDrawerPhoto);
       await run.tap("Menu", "/bottomNavBar", "Menu");
+      const photo = await run.until(
+        () => run.driver.js(() => window.__drawerPhoto),
+        (seen) => seen !== null,
+        "the drawer's photo was never drawn",
+      );
+      // Firefox fills a new <img> from its cache a task later, decoded ahead or not: only the decoding
+      // ahead is asked of it.
+      const whole = run.driver.name === "firefox" || photo.whole;
+      if (!photo.decodedAhead || !whole)
+        throw new Error(`the drawer's photo in its first frame: ${JSON.stringify(photo)}`);
       await run.shot("drawer", deck);
       await run.tap("Rate Us", "/bottomNavBar", "Rate Us");
       await run.shot("rate us", deck);
