@@ -1,5 +1,6 @@
 import { useController } from "../../../core/registry/useController";
 import { dateHintText, timeHintText } from "../../../platform/hintText";
+import { PickerIconButton } from "../../../platform/PickerIconButton";
 import { selectableDateField } from "../../../platform/pickDateInto";
 import { timeField } from "../../../platform/pickers";
 import { Colors, CustomColor } from "../../../theme/CustomColor";
@@ -9,7 +10,6 @@ import { Dimensions } from "../../../theme/Dimensions";
 import { addHorizontalSpace, addVerticalSpace } from "../../../theme/size";
 import { textStyle } from "../../../theme/TextStyle";
 import { GreenButton } from "../../../widgets/button/GreenButton";
-import { PickerIconButton } from "../../../widgets/button/PickerIconButton";
 import { CustomDropDown } from "../../../widgets/input/CustomDropDown";
 import { DropDownInputWidget } from "../../../widgets/input/DropDownInputWidget";
 import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";

@@ -1,7 +1,7 @@
-import { type PickerField, pickFromTapOn } from "../../platform/pickers";
-import { Dimensions } from "../../theme/Dimensions";
-import { AssetIcon } from "../others/AssetIcon";
-import { touchTarget } from "../touchTarget";
+import { Dimensions } from "../theme/Dimensions";
+import { AssetIcon } from "../widgets/others/AssetIcon";
+import { touchTarget } from "../widgets/touchTarget";
+import { type PickerField, pickFromTapOn } from "./pickers";
 import "./PickerIconButton.css";
 
 interface PickerIconButtonProps {
