@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { playwright } from "@vitest/browser-playwright";
 import { configDefaults, defineConfig } from "vitest/config";
 import { chromiumPath } from "./scripts/chromiumPath.mjs";
@@ -16,6 +17,8 @@ export default defineConfig({
     target: "es2022",
   },
   oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
+  // Imports across the floors of src/ name them from the top: "@/core/navigation/Navigator".
+  resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }] },
   plugins: [firstFrame(), fontPreload(), pwa(), contentSecurityPolicy(), vectorPictures()],
   test: {
     setupFiles: ["./vitest.setup.ts"],

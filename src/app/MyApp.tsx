@@ -1,5 +1,5 @@
-import { NavigatorView } from "../core/navigation/NavigatorView";
-import { appNavigator } from "../core/runtime";
+import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { appNavigator } from "@/core/runtime";
 import { NavigatorNotice } from "./NavigatorNotice";
 import { PushWaitSign } from "./PushWaitSign";
 import { routeTable } from "./routes";

@@ -1,6 +1,6 @@
 import { useCallback } from "preact/hooks";
-import { appNavigator } from "../core/runtime";
-import { SnackbarWidget } from "../widgets/others/SnackbarWidget";
+import { appNavigator } from "@/core/runtime";
+import { SnackbarWidget } from "@/widgets/others/SnackbarWidget";
 
 /** The navigator's short messages to the user (a screen that could not open), one at a time. */
 export function NavigatorNotice() {

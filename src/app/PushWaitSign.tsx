@@ -1,6 +1,6 @@
-import { appNavigator } from "../core/runtime";
-import { CircularProgressWidget } from "../widgets/others/CircularProgressWidget";
-import { elevationShadow } from "../widgets/others/elevationShadow";
+import { appNavigator } from "@/core/runtime";
+import { CircularProgressWidget } from "@/widgets/others/CircularProgressWidget";
+import { elevationShadow } from "@/widgets/others/elevationShadow";
 import "./PushWaitSign.css";
 
 /**

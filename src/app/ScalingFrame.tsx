@@ -1,7 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useEffect } from "preact/hooks";
-import { frameBox } from "../core/screen/frameBox";
-import { recordScreenSize, screenSize } from "../core/screen/screenSize";
+import { frameBox } from "@/core/screen/frameBox";
+import { recordScreenSize, screenSize } from "@/core/screen/screenSize";
 
 function measureWindow() {
   recordScreenSize(frameBox({ width: innerWidth, height: innerHeight }));

@@ -1,8 +1,8 @@
-import { Colors, CustomColor } from "../theme/CustomColor";
-import { Dimensions } from "../theme/Dimensions";
-import { textStyle } from "../theme/TextStyle";
-import { elevationShadow } from "../widgets/others/elevationShadow";
-import { LineIcon } from "../widgets/others/LineIcon";
+import { Colors, CustomColor } from "@/theme/CustomColor";
+import { Dimensions } from "@/theme/Dimensions";
+import { textStyle } from "@/theme/TextStyle";
+import { elevationShadow } from "@/widgets/others/elevationShadow";
+import { LineIcon } from "@/widgets/others/LineIcon";
 import { takeUpdate, updateAvailable } from "./appUpdate";
 import "./UpdateOffer.css";
 

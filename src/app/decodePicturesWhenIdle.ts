@@ -1,5 +1,5 @@
-import { whenIdle } from "../core/registry/whenIdle";
-import { assetUrl } from "../widgets/others/assetUrl";
+import { whenIdle } from "@/core/registry/whenIdle";
+import { assetUrl } from "@/widgets/others/assetUrl";
 
 /** Decoded pictures, held so the browser keeps them for the screens that show them later. */
 const held: HTMLImageElement[] = [];

@@ -1,4 +1,4 @@
-import { appNavigator, registry } from "../core/runtime";
+import { appNavigator, registry } from "@/core/runtime";
 import { decodedPictures } from "./decodePicturesWhenIdle";
 
 /** Read-only figures for the benchmark and the engine smoke, reachable from the browser's console. */

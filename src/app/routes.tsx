@@ -1,16 +1,16 @@
-import { areaChunk } from "../core/navigation/areaChunk";
-import type { RouteRow } from "../core/navigation/RouteDefinition";
-import { OnboardScreen } from "../features/startup/onboard/OnboardScreen";
-import { SplashScreen, splashSetup } from "../features/startup/splash/SplashScreen";
-import { WelcomeScreen } from "../features/startup/welcome/WelcomeScreen";
+import { areaChunk } from "@/core/navigation/areaChunk";
+import type { RouteRow } from "@/core/navigation/RouteDefinition";
+import { OnboardScreen } from "@/features/startup/onboard/OnboardScreen";
+import { SplashScreen, splashSetup } from "@/features/startup/splash/SplashScreen";
+import { WelcomeScreen } from "@/features/startup/welcome/WelcomeScreen";
 
 // Each area is a chunk of its own, loaded at the first push into it (or when the browser is idle).
-const auth = areaChunk("auth", () => import("../features/auth/authRoutes"));
-const pets = areaChunk("pets", () => import("../features/pets/petsRoutes"));
-const home = areaChunk("home", () => import("../features/home/homeRoutes"));
-const charges = areaChunk("charges", () => import("../features/charges/chargesRoutes"));
-const request = areaChunk("request", () => import("../features/request/requestRoutes"));
-const profile = areaChunk("profile", () => import("../features/profile/profileRoutes"));
+const auth = areaChunk("auth", () => import("@/features/auth/authRoutes"));
+const pets = areaChunk("pets", () => import("@/features/pets/petsRoutes"));
+const home = areaChunk("home", () => import("@/features/home/homeRoutes"));
+const charges = areaChunk("charges", () => import("@/features/charges/chargesRoutes"));
+const request = areaChunk("request", () => import("@/features/request/requestRoutes"));
+const profile = areaChunk("profile", () => import("@/features/profile/profileRoutes"));
 
 /**
  * The route table: every screen the app can show, by name, with the title it goes by until it names
@@ -61,6 +61,6 @@ export const routeTable = {
 
 type AppRoutes = typeof routeTable;
 
-declare module "../core/navigation/RouteName" {
+declare module "@/core/navigation/RouteName" {
   interface AppRouteTable extends AppRoutes {}
 }

@@ -1,6 +1,6 @@
 import { effect } from "@preact/signals";
-import { appNavigator } from "../core/runtime";
-import { prefetchMapLibrary } from "../platform/mapView/loadMapLibrary";
+import { appNavigator } from "@/core/runtime";
+import { prefetchMapLibrary } from "@/platform/mapView/loadMapLibrary";
 
 /** The screen whose "Continue" opens the first map of the request road. */
 const screenBeforeTheMap = "/sittingDetailsScreen";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { assetUrl } from "../widgets/others/assetUrl";
+import { assetUrl } from "@/widgets/others/assetUrl";
 import { rasterPicturesShownAtOnce, warmRasterPictures } from "./warmRasterPictures";
 
 afterEach(() => {

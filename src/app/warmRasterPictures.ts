@@ -1,5 +1,5 @@
-import { demoOwner } from "../features/home/profile/demoOwner";
-import { petList } from "../features/pets/petList";
+import { demoOwner } from "@/features/home/profile/demoOwner";
+import { petList } from "@/features/pets/petList";
 import { decodePicturesWhenIdle } from "./decodePicturesWhenIdle";
 
 /**

@@ -1,6 +1,6 @@
-import { Dimensions } from "../theme/Dimensions";
-import { AssetIcon } from "../widgets/others/AssetIcon";
-import { touchTarget } from "../widgets/touchTarget";
+import { Dimensions } from "@/theme/Dimensions";
+import { AssetIcon } from "@/widgets/others/AssetIcon";
+import { touchTarget } from "@/widgets/touchTarget";
 import { type PickerField, pickFromTapOn } from "./pickers";
 import "./PickerIconButton.css";
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 /** A fresh process: tokens are cached for the life of the module, so each case loads them anew. */
 async function tokensOn(width: number, height: number) {
   vi.resetModules();
-  const { recordScreenSize } = await import("../core/screen/screenSize");
+  const { recordScreenSize } = await import("@/core/screen/screenSize");
   recordScreenSize({ width, height });
   const { Dimensions } = await import("./Dimensions");
   const { CustomStyle } = await import("./CustomStyle");

@@ -1,4 +1,4 @@
-import { fontUnit, heightUnit, radiusUnit, widthUnit } from "../core/screen/screenSize";
+import { fontUnit, heightUnit, radiusUnit, widthUnit } from "@/core/screen/screenSize";
 import { lazyConstants } from "./lazyConstants";
 
 /** Scaled sizes in logical pixels, each computed at its first read (see README for units). */

@@ -8,6 +8,16 @@ const signUpScreen = '[data-route="/signUnScreen"]';
 const face = (page: Page, country: string) =>
   page.locator(signUpScreen).getByRole("button", { name: `Country: ${country}` });
 const picker = (page: Page) => page.getByRole("dialog", { name: "Select Country" });
+/** What the idle prefetch fetches: every area's chunk of routes and the country list. */
+const prefetchedChunks = [
+  "countryList",
+  "authRoutes",
+  "petsRoutes",
+  "homeRoutes",
+  "chargesRoutes",
+  "requestRoutes",
+  "profileRoutes",
+];
 /** What the browser logs for a file it could not fetch without a network. */
 const offlineFetchFailed = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
 
@@ -47,13 +57,23 @@ test("a first visit that goes offline after the onboarding still picks a country
   // each one it cannot fetch.
   expectedErrors.allow(offlineFetchFailed, "pictures and faces not yet shown have no copy offline");
   const { pending, failed } = watchRequests(page);
-  const countryList = downloaded(page, "countryList");
+  const prefetched = new Set<string>();
+  for (const chunk of prefetchedChunks)
+    void downloaded(page, chunk).then(
+      () => prefetched.add(chunk),
+      () => {},
+    );
   await openApp(page);
   await passSplash(page);
-  // The idle prefetch waits on the page's clock for an idle moment; its loads take real time.
-  await page.clock.runFor(2100);
-  await countryList;
-  // The chunks the prefetch started beside it, and what they import, are in too.
+  // The idle prefetch takes one chunk per idle moment, which waits on the page's clock; the loads take
+  // real time.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return prefetched.size;
+    })
+    .toBe(prefetchedChunks.length);
+  // What they import is in too.
   await expect.poll(() => pending.size).toBe(0);
   await context.setOffline(true);
 

@@ -2,7 +2,7 @@ import { signal } from "@preact/signals";
 import { render, screen, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
-import { CustomDropDown } from "../../widgets/input/CustomDropDown";
+import { CustomDropDown } from "@/widgets/input/CustomDropDown";
 import { appNavigator } from "../runtime";
 import { recordScreenSize } from "../screen/screenSize";
 import { Navigator } from "./Navigator";

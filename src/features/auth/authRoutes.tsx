@@ -1,4 +1,4 @@
-import type { AreaRoutes } from "../../core/navigation/RouteName";
+import type { AreaRoutes } from "@/core/navigation/RouteName";
 import { ForgetPasswordScreen } from "./recovery/ForgetPasswordScreen";
 import { OtpScreen } from "./recovery/OtpScreen";
 import { ResetPasswordScreen } from "./recovery/ResetPasswordScreen";

@@ -1,4 +1,4 @@
-import type { AreaRoutes } from "../../core/navigation/RouteName";
+import type { AreaRoutes } from "@/core/navigation/RouteName";
 import { CalculateOurChargesScreen } from "./calculator/CalculateOurChargesScreen";
 import { ServiceHistoryScreen } from "./history/ServiceHistoryScreen";
 import { OurChargesScreen } from "./ourCharges/OurChargesScreen";

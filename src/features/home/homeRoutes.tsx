@@ -1,4 +1,4 @@
-import type { AreaRoutes } from "../../core/navigation/RouteName";
+import type { AreaRoutes } from "@/core/navigation/RouteName";
 import { CommunityScreen } from "./community/CommunityScreen";
 import { DashboardScreen } from "./dashboard/DashboardScreen";
 import { OurPetsScreen } from "./gallery/OurPetsScreen";

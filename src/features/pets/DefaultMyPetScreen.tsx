@@ -1,13 +1,13 @@
-import { useController } from "../../core/registry/useController";
-import { screenHeight, screenWidth } from "../../core/screen/screenSize";
-import { Colors } from "../../theme/CustomColor";
-import { CustomStyle } from "../../theme/CustomStyle";
-import { Dimensions } from "../../theme/Dimensions";
-import { addHorizontalSpace, addVerticalSpace, crossCenter } from "../../theme/size";
-import { AppBarTextAction } from "../../widgets/button/AppBarTextAction";
-import { GreenButton } from "../../widgets/button/GreenButton";
-import { AppBarPage } from "../../widgets/others/AppBarPage";
-import { StretchedPhoto } from "../../widgets/others/StretchedPhoto";
+import { useController } from "@/core/registry/useController";
+import { screenHeight, screenWidth } from "@/core/screen/screenSize";
+import { Colors } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
+import { addHorizontalSpace, addVerticalSpace, crossCenter } from "@/theme/size";
+import { AppBarTextAction } from "@/widgets/button/AppBarTextAction";
+import { GreenButton } from "@/widgets/button/GreenButton";
+import { AppBarPage } from "@/widgets/others/AppBarPage";
+import { StretchedPhoto } from "@/widgets/others/StretchedPhoto";
 import { DefaultMyPetsScreen } from "./DefaultMyPetsScreen";
 
 const benefits = [

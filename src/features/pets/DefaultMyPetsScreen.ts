@@ -1,5 +1,5 @@
-import { Controller } from "../../core/registry/Controller";
-import { appNavigator } from "../../core/runtime";
+import { Controller } from "@/core/registry/Controller";
+import { appNavigator } from "@/core/runtime";
 
 /** The invitation screen's controller: its two ways on. */
 export class DefaultMyPetsScreen extends Controller {

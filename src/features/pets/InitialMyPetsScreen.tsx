@@ -1,12 +1,12 @@
-import { appNavigator, registry } from "../../core/runtime";
-import { screenHeight, screenWidth } from "../../core/screen/screenSize";
-import { Dimensions } from "../../theme/Dimensions";
-import { addHorizontalSpace, crossCenter } from "../../theme/size";
-import { AppBarTextAction } from "../../widgets/button/AppBarTextAction";
-import { AppBarPage } from "../../widgets/others/AppBarPage";
-import { ScrollingBody } from "../../widgets/others/ScrollingBody";
-import { AddAnotherPetTile } from "../../widgets/pets/AddAnotherPetTile";
-import { PetCardWidget } from "../../widgets/pets/PetCardWidget";
+import { appNavigator, registry } from "@/core/runtime";
+import { screenHeight, screenWidth } from "@/core/screen/screenSize";
+import { Dimensions } from "@/theme/Dimensions";
+import { addHorizontalSpace, crossCenter } from "@/theme/size";
+import { AppBarTextAction } from "@/widgets/button/AppBarTextAction";
+import { AppBarPage } from "@/widgets/others/AppBarPage";
+import { ScrollingBody } from "@/widgets/others/ScrollingBody";
+import { AddAnotherPetTile } from "@/widgets/pets/AddAnotherPetTile";
+import { PetCardWidget } from "@/widgets/pets/PetCardWidget";
 import { MyPetsInfoController } from "./MyPetsInfoController";
 
 /**

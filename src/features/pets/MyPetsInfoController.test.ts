@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ImagePicker, ImageSource } from "../../platform/imagePicker";
+import type { ImagePicker, ImageSource } from "@/platform/imagePicker";
 import { MyPetsInfoController } from "./MyPetsInfoController";
 
 /** How the test answers the pick in progress. */

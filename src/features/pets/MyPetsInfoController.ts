@@ -1,9 +1,9 @@
 import { type Signal, signal } from "@preact/signals";
-import { Controller } from "../../core/registry/Controller";
-import { TextHolder } from "../../core/state/TextHolder";
-import { type ImagePicker, imagePicker } from "../../platform/imagePicker";
-import { type PickedImage, PickedPhoto } from "../../platform/pickedPhoto";
-import { petAges, petBreeds, petWeights } from "../../widgets/pets/petChoices";
+import { Controller } from "@/core/registry/Controller";
+import { TextHolder } from "@/core/state/TextHolder";
+import { type ImagePicker, imagePicker } from "@/platform/imagePicker";
+import { type PickedImage, PickedPhoto } from "@/platform/pickedPhoto";
+import { petAges, petBreeds, petWeights } from "@/widgets/pets/petChoices";
 
 /** The pet info form's values, shared by every form opened while the first one is on the stack. */
 export class MyPetsInfoController extends Controller {

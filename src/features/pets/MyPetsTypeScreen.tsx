@@ -1,8 +1,8 @@
-import { CustomColor } from "../../theme/CustomColor";
-import { CustomStyle } from "../../theme/CustomStyle";
-import { Dimensions } from "../../theme/Dimensions";
-import { AppBarPage } from "../../widgets/others/AppBarPage";
-import { ScrollingBody } from "../../widgets/others/ScrollingBody";
+import { CustomColor } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
+import { AppBarPage } from "@/widgets/others/AppBarPage";
+import { ScrollingBody } from "@/widgets/others/ScrollingBody";
 import { petList } from "./petList";
 import { SelectPetWidget } from "./SelectPetWidget";
 

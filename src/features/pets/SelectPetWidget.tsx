@@ -1,9 +1,9 @@
-import { appNavigator } from "../../core/runtime";
-import { Colors } from "../../theme/CustomColor";
-import { CustomStyle } from "../../theme/CustomStyle";
-import { Dimensions } from "../../theme/Dimensions";
-import { assetUrl } from "../../widgets/others/assetUrl";
-import { elevationShadow } from "../../widgets/others/elevationShadow";
+import { appNavigator } from "@/core/runtime";
+import { Colors } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
+import { assetUrl } from "@/widgets/others/assetUrl";
+import { elevationShadow } from "@/widgets/others/elevationShadow";
 
 export interface SelectPetWidgetProps {
   /** Asset path of the kind's picture. */

@@ -1,4 +1,4 @@
-import type { AreaRoutes } from "../../core/navigation/RouteName";
+import type { AreaRoutes } from "@/core/navigation/RouteName";
 import { DefaultMyPetScreen } from "./DefaultMyPetScreen";
 import { InitialMyPetsScreen, initialMyPetsSetup } from "./InitialMyPetsScreen";
 import { MyPetInfoScreen } from "./MyPetInfoScreen";

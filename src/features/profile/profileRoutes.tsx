@@ -1,4 +1,4 @@
-import type { AreaRoutes } from "../../core/navigation/RouteName";
+import type { AreaRoutes } from "@/core/navigation/RouteName";
 import { EditProfileScreen } from "./editProfile/EditProfileScreen";
 import { MyPetsScreen } from "./myPets/MyPetsScreen";
 import { PetProfileScreen } from "./myPets/PetProfileScreen";

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "preact/hooks";
-import { afterNextFrame } from "../../core/registry/afterNextFrame";
-import type { Controller } from "../../core/registry/Controller";
+import { afterNextFrame } from "@/core/registry/afterNextFrame";
+import type { Controller } from "@/core/registry/Controller";
 
 /**
  * A controller for this screen instance alone, kept out of the registry. Each of the profile's forms

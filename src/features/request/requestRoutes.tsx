@@ -1,4 +1,4 @@
-import type { AreaRoutes } from "../../core/navigation/RouteName";
+import type { AreaRoutes } from "@/core/navigation/RouteName";
 import { RequestStatusScreen } from "./approval/RequestStatusScreen";
 import { WaitForApprovalScreen } from "./approval/WaitForApprovalScreen";
 import { PetSelectingScreen } from "./petSelecting/PetSelectingScreen";

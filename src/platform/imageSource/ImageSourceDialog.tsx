@@ -1,8 +1,8 @@
 import { useId } from "preact/hooks";
-import { Colors } from "../../theme/CustomColor";
-import { Dimensions } from "../../theme/Dimensions";
-import { textStyle } from "../../theme/TextStyle";
-import { AssetIcon } from "../../widgets/others/AssetIcon";
+import { Colors } from "@/theme/CustomColor";
+import { Dimensions } from "@/theme/Dimensions";
+import { textStyle } from "@/theme/TextStyle";
+import { AssetIcon } from "@/widgets/others/AssetIcon";
 import type { ImageSource } from "../imagePicker";
 import "./ImageSourceDialog.css";
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NavigatorView } from "../../core/navigation/NavigatorView";
-import { appNavigator } from "../../core/runtime";
-import { recordScreenSize } from "../../core/screen/screenSize";
+import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { appNavigator } from "@/core/runtime";
+import { recordScreenSize } from "@/core/screen/screenSize";
 import type { ImageSource } from "../imagePicker";
 import { openImageSourceDialog } from "./openImageSourceDialog";
 

@@ -1,4 +1,4 @@
-import { appNavigator } from "../../core/runtime";
+import { appNavigator } from "@/core/runtime";
 import type { ImageSource } from "../imagePicker";
 import { ImageSourceDialog } from "./ImageSourceDialog";
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "preact/hooks";
-import { usePageFrozen } from "../../core/navigation/RouteContext";
-import { whenStill } from "../../core/navigation/whenStill";
-import { appNavigator } from "../../core/runtime";
+import { usePageFrozen } from "@/core/navigation/RouteContext";
+import { whenStill } from "@/core/navigation/whenStill";
+import { appNavigator } from "@/core/runtime";
 import type { CameraPosition } from "./CameraPosition";
 import { mountFreezableMap } from "./mountFreezableMap";
 import "./MapView.css";

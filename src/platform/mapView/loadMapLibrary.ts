@@ -1,6 +1,6 @@
-import { whenStill } from "../../core/navigation/whenStill";
-import { whenIdle } from "../../core/registry/whenIdle";
-import { appNavigator } from "../../core/runtime";
+import { whenStill } from "@/core/navigation/whenStill";
+import { whenIdle } from "@/core/registry/whenIdle";
+import { appNavigator } from "@/core/runtime";
 
 /** The map library with its styles, a chunk of its own that only the map screens fetch. */
 export type MapLibrary = typeof import("./mapLibrary");

@@ -1,4 +1,4 @@
-import { CustomStyle } from "../../theme/CustomStyle";
+import { CustomStyle } from "@/theme/CustomStyle";
 import { touchTarget } from "../touchTarget";
 import "./AppBarTextAction.css";
 

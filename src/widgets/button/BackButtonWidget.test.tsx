@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { appNavigator } from "../../core/runtime";
+import { appNavigator } from "@/core/runtime";
 import { BackButtonWidget } from "./BackButtonWidget";
 
 afterEach(() => vi.restoreAllMocks());

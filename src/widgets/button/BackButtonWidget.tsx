@@ -1,4 +1,4 @@
-import { appNavigator } from "../../core/runtime";
+import { appNavigator } from "@/core/runtime";
 import { AssetIcon } from "../others/AssetIcon";
 import { touchTarget } from "../touchTarget";
 import "./BackButtonWidget.css";

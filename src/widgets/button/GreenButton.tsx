@@ -1,4 +1,4 @@
-import { Colors, CustomColor } from "../../theme/CustomColor";
+import { Colors, CustomColor } from "@/theme/CustomColor";
 import { PrimaryButtonWidget } from "./PrimaryButtonWidget";
 
 interface GreenButtonProps {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import { recordScreenSize } from "../../core/screen/screenSize";
-import { Colors, CustomColor } from "../../theme/CustomColor";
+import { recordScreenSize } from "@/core/screen/screenSize";
+import { Colors, CustomColor } from "@/theme/CustomColor";
 import { PrimaryButtonWidget } from "./PrimaryButtonWidget";
 
 recordScreenSize({ width: 414, height: 896 });

@@ -1,5 +1,5 @@
-import { Dimensions } from "../../theme/Dimensions";
-import { textStyle } from "../../theme/TextStyle";
+import { Dimensions } from "@/theme/Dimensions";
+import { textStyle } from "@/theme/TextStyle";
 import "./PrimaryButtonWidget.css";
 
 interface PrimaryButtonWidgetProps {

@@ -1,9 +1,9 @@
 import { signal } from "@preact/signals";
 import { act, fireEvent, render, screen, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NavigatorView } from "../../core/navigation/NavigatorView";
-import { appNavigator } from "../../core/runtime";
-import { recordScreenSize } from "../../core/screen/screenSize";
+import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { appNavigator } from "@/core/runtime";
+import { recordScreenSize } from "@/core/screen/screenSize";
 import { CustomDropDown } from "./CustomDropDown";
 
 recordScreenSize({ width: 414, height: 896 });

@@ -1,9 +1,9 @@
 import type { Signal } from "@preact/signals";
 import { useId, useRef, useState } from "preact/hooks";
-import { appNavigator } from "../../core/runtime";
-import { CustomColor } from "../../theme/CustomColor";
-import { CustomStyle } from "../../theme/CustomStyle";
-import { withOpacity } from "../../theme/color";
+import { appNavigator } from "@/core/runtime";
+import { CustomColor } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { withOpacity } from "@/theme/color";
 import { DropDownArrowIcon } from "./DropDownArrowIcon";
 import { DropDownMenu } from "./DropDownMenu";
 import { dropDownMenuLayout } from "./dropDownMenuLayout";

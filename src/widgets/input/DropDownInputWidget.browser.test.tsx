@@ -2,8 +2,8 @@ import { signal } from "@preact/signals";
 import { render, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
-import { recordScreenSize } from "../../core/screen/screenSize";
-import { TextHolder } from "../../core/state/TextHolder";
+import { recordScreenSize } from "@/core/screen/screenSize";
+import { TextHolder } from "@/core/state/TextHolder";
 import { CustomDropDown } from "./CustomDropDown";
 import { DropDownInputWidget } from "./DropDownInputWidget";
 

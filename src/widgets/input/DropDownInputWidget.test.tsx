@@ -1,7 +1,7 @@
 import { signal } from "@preact/signals";
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { recordScreenSize } from "../../core/screen/screenSize";
+import { recordScreenSize } from "@/core/screen/screenSize";
 import { CustomDropDown } from "./CustomDropDown";
 import { DropDownInputWidget } from "./DropDownInputWidget";
 

@@ -1,9 +1,9 @@
 import type { ComponentChild } from "preact";
 import { useId } from "preact/hooks";
-import type { TextHolder } from "../../core/state/TextHolder";
-import { CustomColor } from "../../theme/CustomColor";
-import { CustomStyle } from "../../theme/CustomStyle";
-import { Dimensions } from "../../theme/Dimensions";
+import type { TextHolder } from "@/core/state/TextHolder";
+import { CustomColor } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
 import { textFieldClass, textFieldStyle } from "./textFieldStyle";
 import "./DropDownInputWidget.css";
 

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
-import { Colors, CustomColor } from "../../theme/CustomColor";
-import { CustomStyle } from "../../theme/CustomStyle";
-import { withOpacity } from "../../theme/color";
+import { Colors, CustomColor } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { withOpacity } from "@/theme/color";
 import { elevationShadow } from "../others/elevationShadow";
 import type { DropDownMenuLayout } from "./dropDownMenuLayout";
 import "./DropDownMenu.css";

@@ -1,5 +1,5 @@
 import type { ComponentChild } from "preact";
-import { Colors } from "../../theme/CustomColor";
+import { Colors } from "@/theme/CustomColor";
 
 interface FieldMarkWidgetProps {
   color: string;

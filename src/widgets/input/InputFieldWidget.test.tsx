@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { recordScreenSize } from "../../core/screen/screenSize";
-import { TextHolder } from "../../core/state/TextHolder";
+import { recordScreenSize } from "@/core/screen/screenSize";
+import { TextHolder } from "@/core/state/TextHolder";
 import { InputFieldWidget } from "./InputFieldWidget";
 import type { KeyboardKind } from "./KeyboardKind";
 

@@ -1,11 +1,11 @@
 import type { ComponentChild } from "preact";
 import { useId } from "preact/hooks";
-import type { TextHolder } from "../../core/state/TextHolder";
-import { Colors, CustomColor } from "../../theme/CustomColor";
-import { CustomStyle } from "../../theme/CustomStyle";
-import { withOpacity } from "../../theme/color";
-import { Dimensions } from "../../theme/Dimensions";
-import { textStyle } from "../../theme/TextStyle";
+import type { TextHolder } from "@/core/state/TextHolder";
+import { Colors, CustomColor } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { withOpacity } from "@/theme/color";
+import { Dimensions } from "@/theme/Dimensions";
+import { textStyle } from "@/theme/TextStyle";
 import { type KeyboardKind, keyboardAttributes } from "./KeyboardKind";
 import { textFieldClass, textFieldStyle } from "./textFieldStyle";
 import "./InputFieldWidget.css";

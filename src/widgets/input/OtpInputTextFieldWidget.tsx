@@ -1,8 +1,8 @@
 import { useState } from "preact/hooks";
-import type { TextHolder } from "../../core/state/TextHolder";
-import { CustomColor } from "../../theme/CustomColor";
-import { Dimensions } from "../../theme/Dimensions";
-import { textStyle } from "../../theme/TextStyle";
+import type { TextHolder } from "@/core/state/TextHolder";
+import { CustomColor } from "@/theme/CustomColor";
+import { Dimensions } from "@/theme/Dimensions";
+import { textStyle } from "@/theme/TextStyle";
 import "./OtpInputTextFieldWidget.css";
 
 interface OtpInputTextFieldWidgetProps {

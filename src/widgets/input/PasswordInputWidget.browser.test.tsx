@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
-import { recordScreenSize } from "../../core/screen/screenSize";
-import { TextHolder } from "../../core/state/TextHolder";
+import { recordScreenSize } from "@/core/screen/screenSize";
+import { TextHolder } from "@/core/state/TextHolder";
 import { PasswordInputWidget } from "./PasswordInputWidget";
 
 recordScreenSize({ width: 414, height: 896 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { recordScreenSize } from "../../core/screen/screenSize";
-import { TextHolder } from "../../core/state/TextHolder";
+import { recordScreenSize } from "@/core/screen/screenSize";
+import { TextHolder } from "@/core/state/TextHolder";
 import { PasswordInputWidget } from "./PasswordInputWidget";
 
 recordScreenSize({ width: 414, height: 896 });

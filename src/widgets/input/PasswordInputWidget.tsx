@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
-import type { TextHolder } from "../../core/state/TextHolder";
-import { CustomColor } from "../../theme/CustomColor";
-import { CustomStyle } from "../../theme/CustomStyle";
-import { withOpacity } from "../../theme/color";
-import { Dimensions } from "../../theme/Dimensions";
+import type { TextHolder } from "@/core/state/TextHolder";
+import { CustomColor } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { withOpacity } from "@/theme/color";
+import { Dimensions } from "@/theme/Dimensions";
 import { touchTarget } from "../touchTarget";
 import { EyeIcon } from "./EyeIcon";
 import { type KeyboardKind, keyboardAttributes } from "./KeyboardKind";

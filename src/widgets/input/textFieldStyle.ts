@@ -1,6 +1,6 @@
 import type { CSSProperties } from "preact";
-import { CustomColor } from "../../theme/CustomColor";
-import type { TextStyle } from "../../theme/TextStyle";
+import { CustomColor } from "@/theme/CustomColor";
+import type { TextStyle } from "@/theme/TextStyle";
 import "./textField.css";
 
 /** Class of the bare input inside an outlined field box. */

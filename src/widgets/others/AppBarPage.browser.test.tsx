@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { recordScreenSize } from "../../core/screen/screenSize";
+import { recordScreenSize } from "@/core/screen/screenSize";
 import { AppBarPage } from "./AppBarPage";
 import { ScrollingBody } from "./ScrollingBody";
 

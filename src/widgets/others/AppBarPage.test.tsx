@@ -1,7 +1,7 @@
 import { render, screen, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { recordScreenSize } from "../../core/screen/screenSize";
-import { Colors } from "../../theme/CustomColor";
+import { recordScreenSize } from "@/core/screen/screenSize";
+import { Colors } from "@/theme/CustomColor";
 import { AppBarPage } from "./AppBarPage";
 
 recordScreenSize({ width: 414, height: 896 });

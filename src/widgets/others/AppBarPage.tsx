@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { Colors } from "../../theme/CustomColor";
+import { Colors } from "@/theme/CustomColor";
 import { CustomAppBar, type CustomAppBarProps } from "./CustomAppBar";
 
 interface AppBarPageProps extends CustomAppBarProps {

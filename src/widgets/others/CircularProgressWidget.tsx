@@ -1,5 +1,5 @@
-import { CustomColor } from "../../theme/CustomColor";
-import { withOpacity } from "../../theme/color";
+import { CustomColor } from "@/theme/CustomColor";
+import { withOpacity } from "@/theme/color";
 import "./CircularProgressWidget.css";
 
 interface CircularProgressWidgetProps {

@@ -1,7 +1,7 @@
 import type { ComponentChild } from "preact";
-import { useScreenTitle } from "../../core/navigation/RouteContext";
-import { Colors } from "../../theme/CustomColor";
-import { CustomStyle } from "../../theme/CustomStyle";
+import { useScreenTitle } from "@/core/navigation/RouteContext";
+import { Colors } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
 import { BackButtonWidget } from "../button/BackButtonWidget";
 import { elevationShadow } from "./elevationShadow";
 import "./CustomAppBar.css";

@@ -1,7 +1,7 @@
 import { useEffect } from "preact/hooks";
-import { screenWidth } from "../../core/screen/screenSize";
-import { Colors } from "../../theme/CustomColor";
-import { textStyle } from "../../theme/TextStyle";
+import { screenWidth } from "@/core/screen/screenSize";
+import { Colors } from "@/theme/CustomColor";
+import { textStyle } from "@/theme/TextStyle";
 import "./SnackbarWidget.css";
 
 interface SnackbarWidgetProps {

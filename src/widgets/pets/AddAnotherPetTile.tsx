@@ -1,7 +1,7 @@
-import { Colors } from "../../theme/CustomColor";
-import { CustomStyle } from "../../theme/CustomStyle";
-import { withOpacity } from "../../theme/color";
-import { Dimensions } from "../../theme/Dimensions";
+import { Colors } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { withOpacity } from "@/theme/color";
+import { Dimensions } from "@/theme/Dimensions";
 import { assetUrl } from "../others/assetUrl";
 import { elevationShadow } from "../others/elevationShadow";
 import "./AddAnotherPetTile.css";

@@ -1,6 +1,6 @@
-import { Colors } from "../../theme/CustomColor";
-import { CustomStyle } from "../../theme/CustomStyle";
-import { Dimensions } from "../../theme/Dimensions";
+import { Colors } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
 import { assetUrl } from "../others/assetUrl";
 import { elevationShadow } from "../others/elevationShadow";
 

@@ -1,11 +1,11 @@
 import { Component } from "preact";
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
-import { whenStill } from "../../core/navigation/whenStill";
-import { appNavigator } from "../../core/runtime";
-import { screenHeight, screenWidth } from "../../core/screen/screenSize";
-import { Colors, CustomColor } from "../../theme/CustomColor";
-import { CustomStyle } from "../../theme/CustomStyle";
-import { textStyle } from "../../theme/TextStyle";
+import { whenStill } from "@/core/navigation/whenStill";
+import { appNavigator } from "@/core/runtime";
+import { screenHeight, screenWidth } from "@/core/screen/screenSize";
+import { Colors, CustomColor } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { textStyle } from "@/theme/TextStyle";
 import { textFieldClass, textFieldStyle } from "../input/textFieldStyle";
 import { AssetIcon } from "../others/AssetIcon";
 import { useProgressiveCount } from "../others/useProgressiveCount";

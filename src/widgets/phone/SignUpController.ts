@@ -1,7 +1,7 @@
 import { computed, signal } from "@preact/signals";
-import { Controller } from "../../core/registry/Controller";
-import { appNavigator } from "../../core/runtime";
-import { TextHolder } from "../../core/state/TextHolder";
+import { Controller } from "@/core/registry/Controller";
+import { appNavigator } from "@/core/runtime";
+import { TextHolder } from "@/core/state/TextHolder";
 import type { Country } from "./Country";
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ControllerRegistry, type RouteToken } from "../../../core/registry/ControllerRegistry";
+import { ControllerRegistry, type RouteToken } from "@/core/registry/ControllerRegistry";
 import { CountdownCodeController } from "./CountdownCodeController";
 import { countdownText } from "./countdownText";
 

@@ -1,6 +1,6 @@
 import { signal } from "@preact/signals";
-import { Controller } from "../../../core/registry/Controller";
-import { TextHolder } from "../../../core/state/TextHolder";
+import { Controller } from "@/core/registry/Controller";
+import { TextHolder } from "@/core/state/TextHolder";
 
 /** Seconds before the owner may ask for the code again. */
 const resendAfterSeconds = 60;

@@ -1,8 +1,8 @@
 import type { Signal } from "@preact/signals";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addHorizontalSpace, crossCenter, mainCenter } from "../../../theme/size";
-import { AssetIcon } from "../../../widgets/others/AssetIcon";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
+import { addHorizontalSpace, crossCenter, mainCenter } from "@/theme/size";
+import { AssetIcon } from "@/widgets/others/AssetIcon";
 import { countdownText } from "./countdownText";
 
 /** The centred clock and time left before "Resend Code"; redrawn alone at each tick. */

@@ -1,6 +1,6 @@
 import type { Signal } from "@preact/signals";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { PlainButton } from "../../../widgets/button/PlainButton";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { PlainButton } from "@/widgets/button/PlainButton";
 
 interface ResendCodeButtonProps {
   isResendVisible: Signal<boolean>;

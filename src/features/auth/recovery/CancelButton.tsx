@@ -1,6 +1,6 @@
-import { appNavigator } from "../../../core/runtime";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { PlainButton } from "../../../widgets/button/PlainButton";
+import { appNavigator } from "@/core/runtime";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { PlainButton } from "@/widgets/button/PlainButton";
 
 /** The centred "Cancel" under a form's button: back to the screen before. */
 export function CancelButton() {

@@ -1,9 +1,9 @@
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addVerticalSpace, crossCenter } from "../../../theme/size";
-import { GreenButton } from "../../../widgets/button/GreenButton";
-import { OtpInputTextFieldWidget } from "../../../widgets/input/OtpInputTextFieldWidget";
-import { AssetIcon } from "../../../widgets/others/AssetIcon";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
+import { addVerticalSpace, crossCenter } from "@/theme/size";
+import { GreenButton } from "@/widgets/button/GreenButton";
+import { OtpInputTextFieldWidget } from "@/widgets/input/OtpInputTextFieldWidget";
+import { AssetIcon } from "@/widgets/others/AssetIcon";
 import type { CountdownCodeController } from "../countdown/CountdownCodeController";
 import { CountdownTimerWidget } from "../countdown/CountdownTimerWidget";
 import { ResendCodeButton } from "../countdown/ResendCodeButton";

@@ -1,4 +1,4 @@
-import { appNavigator } from "../../../core/runtime";
+import { appNavigator } from "@/core/runtime";
 import { CountdownCodeController } from "../countdown/CountdownCodeController";
 
 /** The reset code and its resend countdown; the code is never checked, an empty one included. */

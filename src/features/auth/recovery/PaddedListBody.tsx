@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
-import { Dimensions } from "../../../theme/Dimensions";
-import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
+import { Dimensions } from "@/theme/Dimensions";
+import { ScrollingBody } from "@/widgets/others/ScrollingBody";
 
 /** The code and password screens' body: one scrolling, centred column padded at the sides. */
 export function PaddedListBody({ children }: { children: ComponentChildren }) {

@@ -1,6 +1,6 @@
-import { Controller } from "../../../core/registry/Controller";
-import { appNavigator } from "../../../core/runtime";
-import { TextHolder } from "../../../core/state/TextHolder";
+import { Controller } from "@/core/registry/Controller";
+import { appNavigator } from "@/core/runtime";
+import { TextHolder } from "@/core/state/TextHolder";
 
 /** The new password typed twice; kept in memory only, never compared or sent. */
 export class ResetPasswordController extends Controller {

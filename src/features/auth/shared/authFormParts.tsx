@@ -1,13 +1,13 @@
 import type { JSX } from "preact";
-import { screenWidth } from "../../../core/screen/screenSize";
-import { CustomColor } from "../../../theme/CustomColor";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { withOpacity } from "../../../theme/color";
-import { Dimensions } from "../../../theme/Dimensions";
-import { crossCenter, mainCenter } from "../../../theme/size";
-import { PlainButton } from "../../../widgets/button/PlainButton";
-import { AppLogoWidget } from "../../../widgets/others/AppLogoWidget";
-import { AssetIcon } from "../../../widgets/others/AssetIcon";
+import { screenWidth } from "@/core/screen/screenSize";
+import { CustomColor } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { withOpacity } from "@/theme/color";
+import { Dimensions } from "@/theme/Dimensions";
+import { crossCenter, mainCenter } from "@/theme/size";
+import { PlainButton } from "@/widgets/button/PlainButton";
+import { AppLogoWidget } from "@/widgets/others/AppLogoWidget";
+import { AssetIcon } from "@/widgets/others/AssetIcon";
 
 /** The parts that the sign-in and sign-up screens share: one look for both forms. */
 

@@ -1,12 +1,12 @@
-import { appNavigator } from "../../../core/runtime";
-import { screenHeight, screenWidth } from "../../../core/screen/screenSize";
-import { Colors } from "../../../theme/CustomColor";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addVerticalSpace, crossCenter, mainCenter } from "../../../theme/size";
-import { GreenButton } from "../../../widgets/button/GreenButton";
-import { PlainButton } from "../../../widgets/button/PlainButton";
-import { AssetIcon } from "../../../widgets/others/AssetIcon";
+import { appNavigator } from "@/core/runtime";
+import { screenHeight, screenWidth } from "@/core/screen/screenSize";
+import { Colors } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
+import { addVerticalSpace, crossCenter, mainCenter } from "@/theme/size";
+import { GreenButton } from "@/widgets/button/GreenButton";
+import { PlainButton } from "@/widgets/button/PlainButton";
+import { AssetIcon } from "@/widgets/others/AssetIcon";
 
 /**
  * The dialog that starts password recovery. "Okay" opens recovery over it, so going back from there

@@ -1,6 +1,6 @@
-import { Controller } from "../../../core/registry/Controller";
-import { appNavigator } from "../../../core/runtime";
-import { TextHolder } from "../../../core/state/TextHolder";
+import { Controller } from "@/core/registry/Controller";
+import { appNavigator } from "@/core/runtime";
+import { TextHolder } from "@/core/state/TextHolder";
 
 /** The sign-in form's texts, kept in memory only, and where its buttons lead. */
 export class SingInController extends Controller {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NavigatorView } from "../../../core/navigation/NavigatorView";
-import { appNavigator, registry } from "../../../core/runtime";
-import { recordScreenSize } from "../../../core/screen/screenSize";
+import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { appNavigator, registry } from "@/core/runtime";
+import { recordScreenSize } from "@/core/screen/screenSize";
 import { routes } from "../authRoutes";
 import { SingInController } from "./SingInController";
 

@@ -1,18 +1,18 @@
-import { useController } from "../../../core/registry/useController";
-import { screenHeight } from "../../../core/screen/screenSize";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addHorizontalSpace, addVerticalSpace } from "../../../theme/size";
-import { AppBarTextAction } from "../../../widgets/button/AppBarTextAction";
-import { GreenButton } from "../../../widgets/button/GreenButton";
-import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
-import { LocalForm } from "../../../widgets/input/LocalForm";
-import { PasswordInputWidget } from "../../../widgets/input/PasswordInputWidget";
-import { AppBarPage } from "../../../widgets/others/AppBarPage";
-import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
-import { PhoneNumberWithCountryCodeInput } from "../../../widgets/phone/PhoneNumberWithCountryCodeInput";
-import { SignUpController } from "../../../widgets/phone/SignUpController";
-import { SignUpCountryCodePickerWidget } from "../../../widgets/phone/SignUpCountryCodePickerWidget";
+import { useController } from "@/core/registry/useController";
+import { screenHeight } from "@/core/screen/screenSize";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
+import { addHorizontalSpace, addVerticalSpace } from "@/theme/size";
+import { AppBarTextAction } from "@/widgets/button/AppBarTextAction";
+import { GreenButton } from "@/widgets/button/GreenButton";
+import { InputFieldWidget } from "@/widgets/input/InputFieldWidget";
+import { LocalForm } from "@/widgets/input/LocalForm";
+import { PasswordInputWidget } from "@/widgets/input/PasswordInputWidget";
+import { AppBarPage } from "@/widgets/others/AppBarPage";
+import { ScrollingBody } from "@/widgets/others/ScrollingBody";
+import { PhoneNumberWithCountryCodeInput } from "@/widgets/phone/PhoneNumberWithCountryCodeInput";
+import { SignUpController } from "@/widgets/phone/SignUpController";
+import { SignUpCountryCodePickerWidget } from "@/widgets/phone/SignUpCountryCodePickerWidget";
 import { _orWidget, _socialMediaWidget, appLogo, formPanelStyle } from "../shared/authFormParts";
 
 /** Where a new owner enters a name, contacts, a country and a password; any values are accepted. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NavigatorView } from "../../../core/navigation/NavigatorView";
-import type { RouteNames } from "../../../core/navigation/RouteName";
-import { appNavigator } from "../../../core/runtime";
-import { recordScreenSize } from "../../../core/screen/screenSize";
+import { NavigatorView } from "@/core/navigation/NavigatorView";
+import type { RouteNames } from "@/core/navigation/RouteName";
+import { appNavigator } from "@/core/runtime";
+import { recordScreenSize } from "@/core/screen/screenSize";
 import { routes } from "../authRoutes";
 
 recordScreenSize({ width: 414, height: 896 });

@@ -1,12 +1,12 @@
-import { useRouteArguments } from "../../../core/navigation/RouteContext";
-import { useController } from "../../../core/registry/useController";
-import { screenHeight } from "../../../core/screen/screenSize";
-import { Colors } from "../../../theme/CustomColor";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addVerticalSpace } from "../../../theme/size";
-import { GreenButton } from "../../../widgets/button/GreenButton";
-import { AssetIcon } from "../../../widgets/others/AssetIcon";
+import { useRouteArguments } from "@/core/navigation/RouteContext";
+import { useController } from "@/core/registry/useController";
+import { screenHeight } from "@/core/screen/screenSize";
+import { Colors } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
+import { addVerticalSpace } from "@/theme/size";
+import { GreenButton } from "@/widgets/button/GreenButton";
+import { AssetIcon } from "@/widgets/others/AssetIcon";
 import { SingInController } from "../signIn/SingInController";
 
 const variants = {

@@ -1,4 +1,4 @@
-import { appNavigator } from "../../../core/runtime";
+import { appNavigator } from "@/core/runtime";
 import { CountdownCodeController } from "../countdown/CountdownCodeController";
 
 /** The sign-up's e-mail code and its resend countdown; no code is sent or checked. */

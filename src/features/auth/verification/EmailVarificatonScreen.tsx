@@ -1,5 +1,5 @@
-import { useController } from "../../../core/registry/useController";
-import { AppBarPage } from "../../../widgets/others/AppBarPage";
+import { useController } from "@/core/registry/useController";
+import { AppBarPage } from "@/widgets/others/AppBarPage";
 import { CodeEntryBody } from "../recovery/CodeEntryBody";
 import { PaddedListBody } from "../recovery/PaddedListBody";
 import { EmailVarificationController } from "./EmailVarificationController";

@@ -1,7 +1,7 @@
 import { signal } from "@preact/signals";
-import { Controller } from "../../../core/registry/Controller";
-import { TextHolder } from "../../../core/state/TextHolder";
-import { petAges, petBreeds, petWeights } from "../../../widgets/pets/petChoices";
+import { Controller } from "@/core/registry/Controller";
+import { TextHolder } from "@/core/state/TextHolder";
+import { petAges, petBreeds, petWeights } from "@/widgets/pets/petChoices";
 
 /**
  * The calculator's choices and its charge field. Each choice starts at its prompt, which is not one of

@@ -1,13 +1,13 @@
 import type { Signal } from "@preact/signals";
 import { Fragment } from "preact";
-import { useController } from "../../../core/registry/useController";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addVerticalSpace } from "../../../theme/size";
-import { GreenButton } from "../../../widgets/button/GreenButton";
-import { CustomDropDown } from "../../../widgets/input/CustomDropDown";
-import { DropDownInputWidget } from "../../../widgets/input/DropDownInputWidget";
-import { AppBarPage } from "../../../widgets/others/AppBarPage";
-import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
+import { useController } from "@/core/registry/useController";
+import { Dimensions } from "@/theme/Dimensions";
+import { addVerticalSpace } from "@/theme/size";
+import { GreenButton } from "@/widgets/button/GreenButton";
+import { CustomDropDown } from "@/widgets/input/CustomDropDown";
+import { DropDownInputWidget } from "@/widgets/input/DropDownInputWidget";
+import { AppBarPage } from "@/widgets/others/AppBarPage";
+import { ScrollingBody } from "@/widgets/others/ScrollingBody";
 import { CalculateOurChargeController } from "./CalculateOurChargeController";
 
 /** A form describing a pet and its sitting; it collects the choices and computes nothing. */

@@ -1,6 +1,6 @@
-import { AppBarPage } from "../../../widgets/others/AppBarPage";
-import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
-import { scrollRegion } from "../../../widgets/scrollRegion";
+import { AppBarPage } from "@/widgets/others/AppBarPage";
+import { ScrollingBody } from "@/widgets/others/ScrollingBody";
+import { scrollRegion } from "@/widgets/scrollRegion";
 import { ServiceHistoryWidget } from "./ServiceHistoryWidget";
 import { serviceHistoryList } from "./serviceHistoryList";
 

@@ -1,10 +1,10 @@
-import { Colors, CustomColor } from "../../../theme/CustomColor";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { withOpacity } from "../../../theme/color";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addHorizontalSpace, addVerticalSpace } from "../../../theme/size";
-import { textStyle } from "../../../theme/TextStyle";
-import { assetUrl } from "../../../widgets/others/assetUrl";
+import { Colors, CustomColor } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { withOpacity } from "@/theme/color";
+import { Dimensions } from "@/theme/Dimensions";
+import { addHorizontalSpace, addVerticalSpace } from "@/theme/size";
+import { textStyle } from "@/theme/TextStyle";
+import { assetUrl } from "@/widgets/others/assetUrl";
 import "./ServiceHistoryWidget.css";
 
 export interface ServiceHistoryWidgetProps {

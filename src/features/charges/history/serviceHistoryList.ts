@@ -1,4 +1,4 @@
-import { CustomColor } from "../../../theme/CustomColor";
+import { CustomColor } from "@/theme/CustomColor";
 import type { ServiceHistoryWidgetProps } from "./ServiceHistoryWidget";
 
 const zavezu = { name: "Name: Zavezu Vaza", age: "Age: 1-2 Year", weight: "Weight: 1-5 Kg" };

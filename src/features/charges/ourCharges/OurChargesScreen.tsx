@@ -1,10 +1,10 @@
-import { appNavigator } from "../../../core/runtime";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { Dimensions } from "../../../theme/Dimensions";
-import { PlainButton } from "../../../widgets/button/PlainButton";
-import { AppBarPage } from "../../../widgets/others/AppBarPage";
-import { AssetIcon } from "../../../widgets/others/AssetIcon";
-import { scrollRegion } from "../../../widgets/scrollRegion";
+import { appNavigator } from "@/core/runtime";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
+import { PlainButton } from "@/widgets/button/PlainButton";
+import { AppBarPage } from "@/widgets/others/AppBarPage";
+import { AssetIcon } from "@/widgets/others/AssetIcon";
+import { scrollRegion } from "@/widgets/scrollRegion";
 import { type ChargeRow, chargeList } from "./chargeList";
 import "./OurChargesScreen.css";
 

@@ -1,9 +1,9 @@
-import { screenHeight } from "../../../core/screen/screenSize";
-import { Colors, CustomColor } from "../../../theme/CustomColor";
-import { withOpacity } from "../../../theme/color";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addHorizontalSpace, crossCenter } from "../../../theme/size";
-import { textStyle } from "../../../theme/TextStyle";
+import { screenHeight } from "@/core/screen/screenSize";
+import { Colors, CustomColor } from "@/theme/CustomColor";
+import { withOpacity } from "@/theme/color";
+import { Dimensions } from "@/theme/Dimensions";
+import { addHorizontalSpace, crossCenter } from "@/theme/size";
+import { textStyle } from "@/theme/TextStyle";
 import { CircleAvatar } from "../dashboard/CircleAvatar";
 
 export interface CommunitySeeMoreProps {

@@ -1,9 +1,9 @@
-import { screenHeight, screenWidth } from "../../../core/screen/screenSize";
-import { CustomColor } from "../../../theme/CustomColor";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addVerticalSpace } from "../../../theme/size";
-import { assetUrl } from "../../../widgets/others/assetUrl";
+import { screenHeight, screenWidth } from "@/core/screen/screenSize";
+import { CustomColor } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
+import { addVerticalSpace } from "@/theme/size";
+import { assetUrl } from "@/widgets/others/assetUrl";
 import "./dashboardCards.css";
 
 export interface BlogWidgetProps {

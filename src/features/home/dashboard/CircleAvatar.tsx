@@ -1,4 +1,4 @@
-import { assetUrl } from "../../../widgets/others/assetUrl";
+import { assetUrl } from "@/widgets/others/assetUrl";
 
 /** A person's picture in a circle of `radius`, sized before the picture arrives. */
 export function CircleAvatar({ image, radius }: { image: string; radius: number }) {

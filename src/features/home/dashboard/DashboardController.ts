@@ -1,6 +1,6 @@
 import { signal } from "@preact/signals";
-import { Controller } from "../../../core/registry/Controller";
-import { appNavigator } from "../../../core/runtime";
+import { Controller } from "@/core/registry/Controller";
+import { appNavigator } from "@/core/runtime";
 import { CarouselController } from "./CarouselController";
 
 /** Shared by the dashboard, its banner carousel and every pet card: the page dot and the liked heart. */

@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { NavigatorView } from "../../../core/navigation/NavigatorView";
-import { appNavigator } from "../../../core/runtime";
-import { recordScreenSize } from "../../../core/screen/screenSize";
+import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { appNavigator } from "@/core/runtime";
+import { recordScreenSize } from "@/core/screen/screenSize";
 import { DashboardScreen } from "./DashboardScreen";
 
 recordScreenSize({ width: 414, height: 896 });

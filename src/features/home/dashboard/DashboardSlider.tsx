@@ -1,10 +1,10 @@
 import EmblaCarousel, { type EmblaCarouselType } from "embla-carousel";
 import { useEffect, useRef } from "preact/hooks";
-import { useController } from "../../../core/registry/useController";
-import { screenHeight } from "../../../core/screen/screenSize";
-import { CustomColor } from "../../../theme/CustomColor";
-import { Dimensions } from "../../../theme/Dimensions";
-import { assetUrl } from "../../../widgets/others/assetUrl";
+import { useController } from "@/core/registry/useController";
+import { screenHeight } from "@/core/screen/screenSize";
+import { CustomColor } from "@/theme/CustomColor";
+import { Dimensions } from "@/theme/Dimensions";
+import { assetUrl } from "@/widgets/others/assetUrl";
 import { DashboardController } from "./DashboardController";
 import "./DashboardSlider.css";
 

@@ -1,9 +1,9 @@
-import { screenWidth } from "../../../core/screen/screenSize";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addHorizontalSpace, addVerticalSpace } from "../../../theme/size";
-import { AssetIcon } from "../../../widgets/others/AssetIcon";
-import { elevationShadow } from "../../../widgets/others/elevationShadow";
+import { screenWidth } from "@/core/screen/screenSize";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
+import { addHorizontalSpace, addVerticalSpace } from "@/theme/size";
+import { AssetIcon } from "@/widgets/others/AssetIcon";
+import { elevationShadow } from "@/widgets/others/elevationShadow";
 import { CircleAvatar } from "./CircleAvatar";
 import "./dashboardCards.css";
 

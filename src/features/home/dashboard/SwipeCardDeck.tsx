@@ -1,10 +1,10 @@
 import type { JSX } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
-import { ease } from "../../../core/animation/cubicBezier";
-import { trackPointerDrag } from "../../../core/gesture/pointerDrag";
-import { Tween } from "../../../core/gesture/Tween";
-import { screenHeight, screenSize, screenWidth } from "../../../core/screen/screenSize";
-import { CustomColor } from "../../../theme/CustomColor";
+import { ease } from "@/core/animation/cubicBezier";
+import { trackPointerDrag } from "@/core/gesture/pointerDrag";
+import { Tween } from "@/core/gesture/Tween";
+import { screenHeight, screenSize, screenWidth } from "@/core/screen/screenSize";
+import { CustomColor } from "@/theme/CustomColor";
 import { CardDeck } from "./CardDeck";
 import type { CardDeckController, CardDeckHandle } from "./CardDeckController";
 import { releaseOutcome, type SwipeDirection, tiltDegrees } from "./cardSwipe";

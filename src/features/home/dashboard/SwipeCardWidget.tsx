@@ -1,10 +1,10 @@
-import { useController } from "../../../core/registry/useController";
-import { screenHeight, screenWidth } from "../../../core/screen/screenSize";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addVerticalSpace } from "../../../theme/size";
-import { AssetIcon } from "../../../widgets/others/AssetIcon";
-import { assetUrl } from "../../../widgets/others/assetUrl";
+import { useController } from "@/core/registry/useController";
+import { screenHeight, screenWidth } from "@/core/screen/screenSize";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
+import { addVerticalSpace } from "@/theme/size";
+import { AssetIcon } from "@/widgets/others/AssetIcon";
+import { assetUrl } from "@/widgets/others/assetUrl";
 import { _cardController } from "./CardDeckController";
 import { DashboardController } from "./DashboardController";
 import "./SwipeCardWidget.css";

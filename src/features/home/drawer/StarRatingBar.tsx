@@ -1,6 +1,6 @@
 import { useRef, useState } from "preact/hooks";
-import { Colors } from "../../../theme/CustomColor";
-import { withOpacity } from "../../../theme/color";
+import { Colors } from "@/theme/CustomColor";
+import { withOpacity } from "@/theme/color";
 import { maxRating, minRating, ratingAt } from "./ratingAt";
 import { StarIcon } from "./StarIcon";
 import "./StarRatingBar.css";

@@ -1,12 +1,12 @@
 import { signal } from "@preact/signals";
 import { Component, type ComponentChild } from "preact";
-import { screenHeight } from "../../../core/screen/screenSize";
-import { Colors } from "../../../theme/CustomColor";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addHorizontalSpace, addVerticalSpace, crossCenter, mainSpaceBet } from "../../../theme/size";
-import { assetUrl } from "../../../widgets/others/assetUrl";
-import { elevationShadow } from "../../../widgets/others/elevationShadow";
+import { screenHeight } from "@/core/screen/screenSize";
+import { Colors } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
+import { addHorizontalSpace, addVerticalSpace, crossCenter, mainSpaceBet } from "@/theme/size";
+import { assetUrl } from "@/widgets/others/assetUrl";
+import { elevationShadow } from "@/widgets/others/elevationShadow";
 import { CircleAvatar } from "../dashboard/CircleAvatar";
 
 export interface OurPetWidgetProps {

@@ -1,9 +1,9 @@
-import { useController } from "../../../core/registry/useController";
-import { Dimensions } from "../../../theme/Dimensions";
-import { AppBarPage } from "../../../widgets/others/AppBarPage";
-import { AssetIcon } from "../../../widgets/others/AssetIcon";
-import { ScrollingList } from "../../../widgets/others/ScrollingList";
-import { touchTarget } from "../../../widgets/touchTarget";
+import { useController } from "@/core/registry/useController";
+import { Dimensions } from "@/theme/Dimensions";
+import { AppBarPage } from "@/widgets/others/AppBarPage";
+import { AssetIcon } from "@/widgets/others/AssetIcon";
+import { ScrollingList } from "@/widgets/others/ScrollingList";
+import { touchTarget } from "@/widgets/touchTarget";
 import { OurPetWidget } from "./OurPetWidget";
 import { OutPetsScreenController } from "./OutPetsScreenController";
 

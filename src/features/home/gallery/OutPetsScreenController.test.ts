@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ControllerRegistry, type RouteToken } from "../../../core/registry/ControllerRegistry";
+import { ControllerRegistry, type RouteToken } from "@/core/registry/ControllerRegistry";
 import { OutPetsScreenController } from "./OutPetsScreenController";
 
 /** A registry whose current route the test names; ready steps are never run. */

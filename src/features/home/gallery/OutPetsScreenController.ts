@@ -1,5 +1,5 @@
 import { signal } from "@preact/signals";
-import { Controller } from "../../../core/registry/Controller";
+import { Controller } from "@/core/registry/Controller";
 import { OurPetWidget } from "./OurPetWidget";
 import { ourPetImages } from "./ourPetImages";
 

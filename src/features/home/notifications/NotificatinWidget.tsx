@@ -1,15 +1,9 @@
-import { Colors, CustomColor } from "../../../theme/CustomColor";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { withOpacity } from "../../../theme/color";
-import { Dimensions } from "../../../theme/Dimensions";
-import {
-  addHorizontalSpace,
-  addVerticalSpace,
-  crossCenter,
-  mainCenter,
-  mainSpaceBet,
-} from "../../../theme/size";
-import { assetUrl } from "../../../widgets/others/assetUrl";
+import { Colors, CustomColor } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { withOpacity } from "@/theme/color";
+import { Dimensions } from "@/theme/Dimensions";
+import { addHorizontalSpace, addVerticalSpace, crossCenter, mainCenter, mainSpaceBet } from "@/theme/size";
+import { assetUrl } from "@/widgets/others/assetUrl";
 
 export interface NotificatinWidgetProps {
   /** Asset path of the notification's picture. */

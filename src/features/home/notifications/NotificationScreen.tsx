@@ -1,5 +1,5 @@
-import { AppBarPage } from "../../../widgets/others/AppBarPage";
-import { ScrollingList } from "../../../widgets/others/ScrollingList";
+import { AppBarPage } from "@/widgets/others/AppBarPage";
+import { ScrollingList } from "@/widgets/others/ScrollingList";
 import { NotificatinWidget } from "./NotificatinWidget";
 import { notificationList } from "./notificationList";
 

@@ -1,8 +1,8 @@
 import { render, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { NavigatorView } from "../../../core/navigation/NavigatorView";
-import { appNavigator, registry } from "../../../core/runtime";
-import { recordScreenSize } from "../../../core/screen/screenSize";
+import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { appNavigator, registry } from "@/core/runtime";
+import { recordScreenSize } from "@/core/screen/screenSize";
 import { ProfileScreen } from "./ProfileScreen";
 import { ProfileScreenController } from "./ProfileScreenController";
 

@@ -1,5 +1,5 @@
-import { Controller } from "../../../core/registry/Controller";
-import { appNavigator } from "../../../core/runtime";
+import { Controller } from "@/core/registry/Controller";
+import { appNavigator } from "@/core/runtime";
 
 /** Where the profile's button and tiles lead; the profile itself holds nothing that changes. */
 export class ProfileScreenController extends Controller {

@@ -1,9 +1,9 @@
-import { CustomColor } from "../../../theme/CustomColor";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { withOpacity } from "../../../theme/color";
-import { Dimensions } from "../../../theme/Dimensions";
-import { AssetIcon } from "../../../widgets/others/AssetIcon";
-import { LineIcon } from "../../../widgets/others/LineIcon";
+import { CustomColor } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { withOpacity } from "@/theme/color";
+import { Dimensions } from "@/theme/Dimensions";
+import { AssetIcon } from "@/widgets/others/AssetIcon";
+import { LineIcon } from "@/widgets/others/LineIcon";
 import "./ProfileTileWidget.css";
 
 interface ProfileTileWidgetProps {

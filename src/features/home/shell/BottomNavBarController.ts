@@ -1,6 +1,6 @@
 import { signal } from "@preact/signals";
-import { Controller } from "../../../core/registry/Controller";
-import { appNavigator, registry } from "../../../core/runtime";
+import { Controller } from "@/core/registry/Controller";
+import { appNavigator, registry } from "@/core/runtime";
 import { DashboardController } from "../dashboard/DashboardController";
 import { ProfileScreenController } from "../profile/ProfileScreenController";
 

@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { NavigatorView } from "../../../core/navigation/NavigatorView";
-import { appNavigator, registry } from "../../../core/runtime";
-import { recordScreenSize } from "../../../core/screen/screenSize";
+import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { appNavigator, registry } from "@/core/runtime";
+import { recordScreenSize } from "@/core/screen/screenSize";
 import { DashboardController } from "../dashboard/DashboardController";
 import { ProfileScreenController } from "../profile/ProfileScreenController";
 import { BottomNavBarController } from "./BottomNavBarController";

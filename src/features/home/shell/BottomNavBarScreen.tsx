@@ -1,10 +1,10 @@
-import { useController } from "../../../core/registry/useController";
-import { Colors, CustomColor } from "../../../theme/CustomColor";
-import { Dimensions } from "../../../theme/Dimensions";
-import { PlainButton } from "../../../widgets/button/PlainButton";
-import { AssetIcon } from "../../../widgets/others/AssetIcon";
-import { assetUrl } from "../../../widgets/others/assetUrl";
-import { CustomAppBar } from "../../../widgets/others/CustomAppBar";
+import { useController } from "@/core/registry/useController";
+import { Colors, CustomColor } from "@/theme/CustomColor";
+import { Dimensions } from "@/theme/Dimensions";
+import { PlainButton } from "@/widgets/button/PlainButton";
+import { AssetIcon } from "@/widgets/others/AssetIcon";
+import { assetUrl } from "@/widgets/others/assetUrl";
+import { CustomAppBar } from "@/widgets/others/CustomAppBar";
 import { DashboardScreen } from "../dashboard/DashboardScreen";
 import { openCustomDrawer } from "../drawer/CustomDrawer";
 import { ProfileScreen } from "../profile/ProfileScreen";

@@ -1,7 +1,7 @@
-import { CustomColor } from "../../../theme/CustomColor";
-import { withOpacity } from "../../../theme/color";
-import { Dimensions } from "../../../theme/Dimensions";
-import { AssetIcon } from "../../../widgets/others/AssetIcon";
+import { CustomColor } from "@/theme/CustomColor";
+import { withOpacity } from "@/theme/color";
+import { Dimensions } from "@/theme/Dimensions";
+import { AssetIcon } from "@/widgets/others/AssetIcon";
 import type { BottomNavBarController } from "./BottomNavBarController";
 import "./buildBottomNavigationMenu.css";
 

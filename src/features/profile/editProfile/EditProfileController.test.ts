@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ImagePicker, ImageSource } from "../../../platform/imagePicker";
+import type { ImagePicker, ImageSource } from "@/platform/imagePicker";
 import { EditProfileController } from "./EditProfileController";
 
 /** A picker that answers every pick with `answer`, recording the sources asked for. */

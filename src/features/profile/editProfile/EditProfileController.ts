@@ -1,9 +1,9 @@
 import type { Signal } from "@preact/signals";
-import { Controller } from "../../../core/registry/Controller";
-import { appNavigator } from "../../../core/runtime";
-import { TextHolder } from "../../../core/state/TextHolder";
-import { type ImagePicker, imagePicker } from "../../../platform/imagePicker";
-import { type PickedImage, PickedPhoto } from "../../../platform/pickedPhoto";
+import { Controller } from "@/core/registry/Controller";
+import { appNavigator } from "@/core/runtime";
+import { TextHolder } from "@/core/state/TextHolder";
+import { type ImagePicker, imagePicker } from "@/platform/imagePicker";
+import { type PickedImage, PickedPhoto } from "@/platform/pickedPhoto";
 
 /** The edit-profile form's texts and the photo picked on it; nothing here is kept once it closes. */
 export class EditProfileController extends Controller {

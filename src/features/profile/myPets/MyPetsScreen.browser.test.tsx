@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
-import { NavigatorView } from "../../../core/navigation/NavigatorView";
-import { appNavigator } from "../../../core/runtime";
-import { recordScreenSize } from "../../../core/screen/screenSize";
+import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { appNavigator } from "@/core/runtime";
+import { recordScreenSize } from "@/core/screen/screenSize";
 import { MyPetsScreen } from "./MyPetsScreen";
 
 // Sizes are fixed at their first read for the life of the page, so one phone size per file.

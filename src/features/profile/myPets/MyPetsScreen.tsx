@@ -1,7 +1,7 @@
-import { screenHeight, screenWidth } from "../../../core/screen/screenSize";
-import { Dimensions } from "../../../theme/Dimensions";
-import { AppBarPage } from "../../../widgets/others/AppBarPage";
-import { AddAnotherPetTile } from "../../../widgets/pets/AddAnotherPetTile";
+import { screenHeight, screenWidth } from "@/core/screen/screenSize";
+import { Dimensions } from "@/theme/Dimensions";
+import { AppBarPage } from "@/widgets/others/AppBarPage";
+import { AddAnotherPetTile } from "@/widgets/pets/AddAnotherPetTile";
 import { MyPetsWidget } from "./MyPetsWidget";
 import "./MyPetsScreen.css";
 

@@ -1,6 +1,6 @@
-import { screenHeight, screenWidth } from "../../../core/screen/screenSize";
-import { Dimensions } from "../../../theme/Dimensions";
-import { PetCardWidget } from "../../../widgets/pets/PetCardWidget";
+import { screenHeight, screenWidth } from "@/core/screen/screenSize";
+import { Dimensions } from "@/theme/Dimensions";
+import { PetCardWidget } from "@/widgets/pets/PetCardWidget";
 
 interface MyPetsWidgetProps {
   /** Asset path of the pet's picture. */

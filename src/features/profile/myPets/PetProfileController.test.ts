@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { pickers } from "../../../platform/pickers";
+import { pickers } from "@/platform/pickers";
 import { PetProfileController } from "./PetProfileController";
 
 afterEach(() => {

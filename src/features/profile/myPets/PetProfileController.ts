@@ -1,9 +1,9 @@
 import { signal } from "@preact/signals";
-import { Controller } from "../../../core/registry/Controller";
-import { appNavigator } from "../../../core/runtime";
-import { TextHolder } from "../../../core/state/TextHolder";
-import { pickDateInto } from "../../../platform/pickDateInto";
-import { petWeights } from "../../../widgets/pets/petChoices";
+import { Controller } from "@/core/registry/Controller";
+import { appNavigator } from "@/core/runtime";
+import { TextHolder } from "@/core/state/TextHolder";
+import { pickDateInto } from "@/platform/pickDateInto";
+import { petWeights } from "@/widgets/pets/petChoices";
 
 /** One pet's profile: typed details, the choices the editing state offers, and whether it is on. */
 export class PetProfileController extends Controller {

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
-import { Colors } from "../../../theme/CustomColor";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { Dimensions } from "../../../theme/Dimensions";
-import { elevationShadow } from "../../../widgets/others/elevationShadow";
+import { Colors } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
+import { elevationShadow } from "@/widgets/others/elevationShadow";
 import "./PetProfileMenu.css";
 
 export interface PetProfileMenuEntry {

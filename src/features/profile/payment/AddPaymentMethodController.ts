@@ -1,4 +1,4 @@
-import { appNavigator } from "../../../core/runtime";
+import { appNavigator } from "@/core/runtime";
 import { PaymentAccountController } from "./PaymentAccountController";
 
 /** The add-account form: nothing is linked; "Add Now" opens a fresh list of the accounts. */

@@ -1,7 +1,7 @@
-import { Colors } from "../../../theme/CustomColor";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addVerticalSpace } from "../../../theme/size";
-import { GreenButton } from "../../../widgets/button/GreenButton";
+import { Colors } from "@/theme/CustomColor";
+import { Dimensions } from "@/theme/Dimensions";
+import { addVerticalSpace } from "@/theme/size";
+import { GreenButton } from "@/widgets/button/GreenButton";
 import { useOwnController } from "../useOwnController";
 import { AddPaymentMethodController } from "./AddPaymentMethodController";
 import { PaymentAccountForm, PaymentAccountInputs } from "./PaymentAccountForm";

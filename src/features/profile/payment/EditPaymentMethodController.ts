@@ -1,4 +1,4 @@
-import { appNavigator } from "../../../core/runtime";
+import { appNavigator } from "@/core/runtime";
 import { PaymentAccountController } from "./PaymentAccountController";
 
 /** The edit-account form: nothing is changed; "Update" opens a fresh list of the accounts. */

@@ -1,10 +1,10 @@
-import { Colors, CustomColor } from "../../../theme/CustomColor";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addVerticalSpace } from "../../../theme/size";
-import { GreenButton } from "../../../widgets/button/GreenButton";
-import { PrimaryButtonWidget } from "../../../widgets/button/PrimaryButtonWidget";
-import { FieldMarkWidget } from "../../../widgets/input/FieldMarkWidget";
-import { LineIcon } from "../../../widgets/others/LineIcon";
+import { Colors, CustomColor } from "@/theme/CustomColor";
+import { Dimensions } from "@/theme/Dimensions";
+import { addVerticalSpace } from "@/theme/size";
+import { GreenButton } from "@/widgets/button/GreenButton";
+import { PrimaryButtonWidget } from "@/widgets/button/PrimaryButtonWidget";
+import { FieldMarkWidget } from "@/widgets/input/FieldMarkWidget";
+import { LineIcon } from "@/widgets/others/LineIcon";
 import { useOwnController } from "../useOwnController";
 import { EditPaymentMethodController } from "./EditPaymentMethodController";
 import { PaymentAccountForm, PaymentAccountInputs } from "./PaymentAccountForm";

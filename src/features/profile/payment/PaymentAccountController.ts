@@ -1,5 +1,5 @@
-import { Controller } from "../../../core/registry/Controller";
-import { TextHolder } from "../../../core/state/TextHolder";
+import { Controller } from "@/core/registry/Controller";
+import { TextHolder } from "@/core/state/TextHolder";
 
 /**
  * The texts of a payment account form, empty at start and kept in memory only. Each form screen makes its

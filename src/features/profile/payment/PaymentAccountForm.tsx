@@ -1,10 +1,10 @@
 import type { ComponentChild, ComponentChildren } from "preact";
-import { Colors } from "../../../theme/CustomColor";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addVerticalSpace } from "../../../theme/size";
-import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
-import { LocalForm } from "../../../widgets/input/LocalForm";
-import { AppBarPage } from "../../../widgets/others/AppBarPage";
+import { Colors } from "@/theme/CustomColor";
+import { Dimensions } from "@/theme/Dimensions";
+import { addVerticalSpace } from "@/theme/size";
+import { InputFieldWidget } from "@/widgets/input/InputFieldWidget";
+import { LocalForm } from "@/widgets/input/LocalForm";
+import { AppBarPage } from "@/widgets/others/AppBarPage";
 import type { PaymentAccountController } from "./PaymentAccountController";
 import "./PaymentAccountForm.css";
 

@@ -1,10 +1,10 @@
-import { screenHeight } from "../../../core/screen/screenSize";
-import { CustomColor } from "../../../theme/CustomColor";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { withOpacity } from "../../../theme/color";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addHorizontalSpace } from "../../../theme/size";
-import { assetUrl } from "../../../widgets/others/assetUrl";
+import { screenHeight } from "@/core/screen/screenSize";
+import { CustomColor } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { withOpacity } from "@/theme/color";
+import { Dimensions } from "@/theme/Dimensions";
+import { addHorizontalSpace } from "@/theme/size";
+import { assetUrl } from "@/widgets/others/assetUrl";
 import "./PaymentMethodListtileWidget.css";
 
 interface PaymentMethodListtileWidgetProps {

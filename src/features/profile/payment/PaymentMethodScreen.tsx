@@ -1,7 +1,7 @@
-import { appNavigator } from "../../../core/runtime";
-import { CustomColor } from "../../../theme/CustomColor";
-import { AppBarPage } from "../../../widgets/others/AppBarPage";
-import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
+import { appNavigator } from "@/core/runtime";
+import { CustomColor } from "@/theme/CustomColor";
+import { AppBarPage } from "@/widgets/others/AppBarPage";
+import { ScrollingBody } from "@/widgets/others/ScrollingBody";
 import { PaymentMethodListtileWidget } from "./PaymentMethodListtileWidget";
 import "./PaymentMethodScreen.css";
 

@@ -1,12 +1,12 @@
-import { appNavigator } from "../../../core/runtime";
-import { CustomColor } from "../../../theme/CustomColor";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { withOpacity } from "../../../theme/color";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addHorizontalSpace, addVerticalSpace } from "../../../theme/size";
-import { GreenButton } from "../../../widgets/button/GreenButton";
-import { AppBarPage } from "../../../widgets/others/AppBarPage";
-import { assetUrl } from "../../../widgets/others/assetUrl";
+import { appNavigator } from "@/core/runtime";
+import { CustomColor } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { withOpacity } from "@/theme/color";
+import { Dimensions } from "@/theme/Dimensions";
+import { addHorizontalSpace, addVerticalSpace } from "@/theme/size";
+import { GreenButton } from "@/widgets/button/GreenButton";
+import { AppBarPage } from "@/widgets/others/AppBarPage";
+import { assetUrl } from "@/widgets/others/assetUrl";
 import "./SavedLocationScreen.css";
 
 const savedAddress = "568/KL, BMH Road, Glen Park, California, United State";

@@ -1,6 +1,6 @@
 import { signal } from "@preact/signals";
-import { Controller } from "../../../core/registry/Controller";
-import { appNavigator } from "../../../core/runtime";
+import { Controller } from "@/core/registry/Controller";
+import { appNavigator } from "@/core/runtime";
 
 /** The language choice; the app has one locale, so choosing changes no text. */
 export class ChangeLangguageController extends Controller {

@@ -1,10 +1,10 @@
-import { Dimensions } from "../../../theme/Dimensions";
-import { addVerticalSpace } from "../../../theme/size";
-import { GreenButton } from "../../../widgets/button/GreenButton";
-import { CustomDropDown } from "../../../widgets/input/CustomDropDown";
-import { DropDownInputWidget } from "../../../widgets/input/DropDownInputWidget";
-import { AppBarPage } from "../../../widgets/others/AppBarPage";
-import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
+import { Dimensions } from "@/theme/Dimensions";
+import { addVerticalSpace } from "@/theme/size";
+import { GreenButton } from "@/widgets/button/GreenButton";
+import { CustomDropDown } from "@/widgets/input/CustomDropDown";
+import { DropDownInputWidget } from "@/widgets/input/DropDownInputWidget";
+import { AppBarPage } from "@/widgets/others/AppBarPage";
+import { ScrollingBody } from "@/widgets/others/ScrollingBody";
 import { useOwnController } from "../useOwnController";
 import { ChangeLangguageController } from "./ChangeLangguageController";
 

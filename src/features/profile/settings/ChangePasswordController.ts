@@ -1,6 +1,6 @@
-import { Controller } from "../../../core/registry/Controller";
-import { appNavigator } from "../../../core/runtime";
-import { TextHolder } from "../../../core/state/TextHolder";
+import { Controller } from "@/core/registry/Controller";
+import { appNavigator } from "@/core/runtime";
+import { TextHolder } from "@/core/state/TextHolder";
 
 /** The three password fields' texts; they are never compared, kept or sent anywhere. */
 export class ChangePasswordController extends Controller {

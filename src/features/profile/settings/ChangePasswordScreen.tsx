@@ -1,9 +1,9 @@
-import { Dimensions } from "../../../theme/Dimensions";
-import { GreenButton } from "../../../widgets/button/GreenButton";
-import { LocalForm } from "../../../widgets/input/LocalForm";
-import { PasswordInputWidget } from "../../../widgets/input/PasswordInputWidget";
-import { AppBarPage } from "../../../widgets/others/AppBarPage";
-import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
+import { Dimensions } from "@/theme/Dimensions";
+import { GreenButton } from "@/widgets/button/GreenButton";
+import { LocalForm } from "@/widgets/input/LocalForm";
+import { PasswordInputWidget } from "@/widgets/input/PasswordInputWidget";
+import { AppBarPage } from "@/widgets/others/AppBarPage";
+import { ScrollingBody } from "@/widgets/others/ScrollingBody";
 import { useOwnController } from "../useOwnController";
 import { ChangePasswordController } from "./ChangePasswordController";
 

@@ -1,13 +1,13 @@
-import { useScreenTitle } from "../../../core/navigation/RouteContext";
-import { useController } from "../../../core/registry/useController";
-import { screenHeight, screenWidth } from "../../../core/screen/screenSize";
-import { Colors } from "../../../theme/CustomColor";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addVerticalSpace } from "../../../theme/size";
-import { GreenButton } from "../../../widgets/button/GreenButton";
-import { PlainButton } from "../../../widgets/button/PlainButton";
-import { assetUrl } from "../../../widgets/others/assetUrl";
+import { useScreenTitle } from "@/core/navigation/RouteContext";
+import { useController } from "@/core/registry/useController";
+import { screenHeight, screenWidth } from "@/core/screen/screenSize";
+import { Colors } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
+import { addVerticalSpace } from "@/theme/size";
+import { GreenButton } from "@/widgets/button/GreenButton";
+import { PlainButton } from "@/widgets/button/PlainButton";
+import { assetUrl } from "@/widgets/others/assetUrl";
 import { WaitApprovalController } from "./WaitApprovalController";
 
 /** The request is sent and waits for the service's approval; from here the owner goes home or follows it. */

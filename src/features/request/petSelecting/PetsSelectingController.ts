@@ -1,8 +1,8 @@
 import { signal } from "@preact/signals";
-import { Controller } from "../../../core/registry/Controller";
-import { whenIdle } from "../../../core/registry/whenIdle";
-import { appNavigator } from "../../../core/runtime";
-import { prefetchMapLibrary } from "../../../platform/mapView/loadMapLibrary";
+import { Controller } from "@/core/registry/Controller";
+import { whenIdle } from "@/core/registry/whenIdle";
+import { appNavigator } from "@/core/runtime";
+import { prefetchMapLibrary } from "@/platform/mapView/loadMapLibrary";
 
 /** Longest wait for an idle moment before the map library is fetched anyway. */
 const prefetchTimeoutMs = 2000;

@@ -1,7 +1,7 @@
-import type { TextHolder } from "../../../core/state/TextHolder";
-import { PlainButton } from "../../../widgets/button/PlainButton";
-import { InputFieldWidget } from "../../../widgets/input/InputFieldWidget";
-import { AssetIcon } from "../../../widgets/others/AssetIcon";
+import type { TextHolder } from "@/core/state/TextHolder";
+import { PlainButton } from "@/widgets/button/PlainButton";
+import { InputFieldWidget } from "@/widgets/input/InputFieldWidget";
+import { AssetIcon } from "@/widgets/others/AssetIcon";
 
 interface AddressSearchInputProps {
   textController: TextHolder;

@@ -1,8 +1,8 @@
-import { CustomColor } from "../../../theme/CustomColor";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { withOpacity } from "../../../theme/color";
-import { Dimensions } from "../../../theme/Dimensions";
-import { AssetIcon } from "../../../widgets/others/AssetIcon";
+import { CustomColor } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { withOpacity } from "@/theme/color";
+import { Dimensions } from "@/theme/Dimensions";
+import { AssetIcon } from "@/widgets/others/AssetIcon";
 
 const grey = () => withOpacity(CustomColor.primaryTextColor, 0.5);
 

@@ -1,10 +1,10 @@
 import type { Signal } from "@preact/signals";
 import { useRef } from "preact/hooks";
-import { Colors, CustomColor } from "../../../theme/CustomColor";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { withOpacity } from "../../../theme/color";
-import { Dimensions } from "../../../theme/Dimensions";
-import { LineIcon } from "../../../widgets/others/LineIcon";
+import { Colors, CustomColor } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { withOpacity } from "@/theme/color";
+import { Dimensions } from "@/theme/Dimensions";
+import { LineIcon } from "@/widgets/others/LineIcon";
 import { radioKeyStep } from "./radioKeyStep";
 import "./PaymentMethodGroup.css";
 

@@ -1,9 +1,9 @@
 import { useId } from "preact/hooks";
-import { screenHeight, screenWidth } from "../../../core/screen/screenSize";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addVerticalSpace } from "../../../theme/size";
-import { assetUrl } from "../../../widgets/others/assetUrl";
+import { screenHeight, screenWidth } from "@/core/screen/screenSize";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
+import { addVerticalSpace } from "@/theme/size";
+import { assetUrl } from "@/widgets/others/assetUrl";
 
 /** The demo pet's details; the labels keep their own spacing ("Name:" has none after the colon). */
 const petLines: readonly { label: string; value: string }[] = [

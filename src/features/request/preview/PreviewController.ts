@@ -1,6 +1,6 @@
 import { signal } from "@preact/signals";
-import { Controller } from "../../../core/registry/Controller";
-import { appNavigator } from "../../../core/runtime";
+import { Controller } from "@/core/registry/Controller";
+import { appNavigator } from "@/core/runtime";
 
 /** The preview's payment choice, which no later screen reads, and where its button leads. */
 export class PreviewController extends Controller {

@@ -1,14 +1,14 @@
 import { render, screen, waitFor, within } from "@testing-library/preact";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { NavigatorView } from "../../../core/navigation/NavigatorView";
-import { appNavigator } from "../../../core/runtime";
-import { recordScreenSize } from "../../../core/screen/screenSize";
+import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { appNavigator } from "@/core/runtime";
+import { recordScreenSize } from "@/core/screen/screenSize";
 import { WaitForApprovalScreen } from "../approval/WaitForApprovalScreen";
 import { PreviewScreen } from "./PreviewScreen";
 
 // The map loads its library and its style from the network; neither is what these tests are about.
-vi.mock("../../../platform/mapView/MapView", () => ({ MapView: () => <div /> }));
+vi.mock("@/platform/mapView/MapView", () => ({ MapView: () => <div /> }));
 
 recordScreenSize({ width: 414, height: 896 });
 

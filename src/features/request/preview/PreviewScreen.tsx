@@ -1,13 +1,13 @@
 import { useId } from "preact/hooks";
-import { useController } from "../../../core/registry/useController";
-import { screenHeight } from "../../../core/screen/screenSize";
-import type { CameraPosition } from "../../../platform/mapView/CameraPosition";
-import { MapView } from "../../../platform/mapView/MapView";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addVerticalSpace } from "../../../theme/size";
-import { GreenButton } from "../../../widgets/button/GreenButton";
-import { AppBarPage } from "../../../widgets/others/AppBarPage";
+import { useController } from "@/core/registry/useController";
+import { screenHeight } from "@/core/screen/screenSize";
+import type { CameraPosition } from "@/platform/mapView/CameraPosition";
+import { MapView } from "@/platform/mapView/MapView";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
+import { addVerticalSpace } from "@/theme/size";
+import { GreenButton } from "@/widgets/button/GreenButton";
+import { AppBarPage } from "@/widgets/others/AppBarPage";
 import { CustomSliderWidget } from "../progress/CustomSliderWidget";
 import { LocationDetailsWidget } from "./LocationDetailsWidget";
 import { PaymentMethodGroup } from "./PaymentMethodGroup";
@@ -15,7 +15,7 @@ import { PetInfoWidget } from "./PetInfoWidget";
 import { PreviewController } from "./PreviewController";
 import { SummaryDivider } from "./SummaryDivider";
 import "./PreviewScreen.css";
-import { ScrollingBody } from "../../../widgets/others/ScrollingBody";
+import { ScrollingBody } from "@/widgets/others/ScrollingBody";
 
 /** Where the preview's map first looks: the same place as the pick-up map. */
 const _kGooglePlex: CameraPosition = {

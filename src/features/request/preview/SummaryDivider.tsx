@@ -1,5 +1,5 @@
-import { CustomColor } from "../../../theme/CustomColor";
-import { withOpacity } from "../../../theme/color";
+import { CustomColor } from "@/theme/CustomColor";
+import { withOpacity } from "@/theme/color";
 
 /** The thin grey line between the request's summary blocks. */
 export function SummaryDivider() {

@@ -1,9 +1,9 @@
-import { screenHeight } from "../../../core/screen/screenSize";
-import { CustomColor } from "../../../theme/CustomColor";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { withOpacity } from "../../../theme/color";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addVerticalSpace } from "../../../theme/size";
+import { screenHeight } from "@/core/screen/screenSize";
+import { CustomColor } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { withOpacity } from "@/theme/color";
+import { Dimensions } from "@/theme/Dimensions";
+import { addVerticalSpace } from "@/theme/size";
 import { SliderNumberWidget } from "./SliderNumberWidget";
 import "./CustomSliderWidget.css";
 

@@ -1,8 +1,8 @@
-import { CustomColor } from "../../../theme/CustomColor";
-import { withOpacity } from "../../../theme/color";
-import { Dimensions } from "../../../theme/Dimensions";
-import { poppins } from "../../../theme/TextStyle";
-import { assetUrl } from "../../../widgets/others/assetUrl";
+import { CustomColor } from "@/theme/CustomColor";
+import { withOpacity } from "@/theme/color";
+import { Dimensions } from "@/theme/Dimensions";
+import { poppins } from "@/theme/TextStyle";
+import { assetUrl } from "@/widgets/others/assetUrl";
 import { sliderGeometry, trackLength } from "./sliderGeometry";
 
 interface SliderNumberWidgetProps {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { pickers } from "../../../platform/pickers";
+import { pickers } from "@/platform/pickers";
 import { SittingDetailsController } from "./SittingDetailsController";
 
 beforeEach(() => {

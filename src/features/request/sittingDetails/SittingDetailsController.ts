@@ -1,9 +1,9 @@
 import { signal } from "@preact/signals";
-import { Controller } from "../../../core/registry/Controller";
-import { appNavigator } from "../../../core/runtime";
-import { TextHolder } from "../../../core/state/TextHolder";
-import { pickDateInto } from "../../../platform/pickDateInto";
-import { pickers, type TimeOfDay } from "../../../platform/pickers";
+import { Controller } from "@/core/registry/Controller";
+import { appNavigator } from "@/core/runtime";
+import { TextHolder } from "@/core/state/TextHolder";
+import { pickDateInto } from "@/platform/pickDateInto";
+import { pickers, type TimeOfDay } from "@/platform/pickers";
 
 /** Where, what kind, when: the sitting's details, kept for this screen only and read by no later step. */
 export class SittingDetailsController extends Controller {

@@ -1,8 +1,8 @@
-import { useController } from "../../../core/registry/useController";
-import { screenHeight } from "../../../core/screen/screenSize";
-import { CustomColor } from "../../../theme/CustomColor";
-import { Dimensions } from "../../../theme/Dimensions";
-import { assetUrl } from "../../../widgets/others/assetUrl";
+import { useController } from "@/core/registry/useController";
+import { screenHeight } from "@/core/screen/screenSize";
+import { CustomColor } from "@/theme/CustomColor";
+import { Dimensions } from "@/theme/Dimensions";
+import { assetUrl } from "@/widgets/others/assetUrl";
 import { OnboardScreenController } from "./OnboardScreenController";
 
 /** The picture area of one onboarding page: a mint panel with a curved bottom and the page's picture. */

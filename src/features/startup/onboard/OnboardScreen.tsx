@@ -1,8 +1,8 @@
-import { useController } from "../../../core/registry/useController";
-import { Colors, CustomColor } from "../../../theme/CustomColor";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addVerticalSpace } from "../../../theme/size";
-import { PageView } from "../../../widgets/others/pageView/PageView";
+import { useController } from "@/core/registry/useController";
+import { Colors, CustomColor } from "@/theme/CustomColor";
+import { Dimensions } from "@/theme/Dimensions";
+import { addVerticalSpace } from "@/theme/size";
+import { PageView } from "@/widgets/others/pageView/PageView";
 import { OnboardContentWidget } from "./OnboardContentWidget";
 import { OnboardScreenController } from "./OnboardScreenController";
 import { onboardData } from "./onboardData";

@@ -1,10 +1,10 @@
 import { signal } from "@preact/signals";
-import { ease } from "../../../core/animation/cubicBezier";
-import { Controller } from "../../../core/registry/Controller";
-import { appNavigator } from "../../../core/runtime";
-import { Dimensions } from "../../../theme/Dimensions";
-import { GreenButton } from "../../../widgets/button/GreenButton";
-import { PageController } from "../../../widgets/others/pageView/PageController";
+import { ease } from "@/core/animation/cubicBezier";
+import { Controller } from "@/core/registry/Controller";
+import { appNavigator } from "@/core/runtime";
+import { Dimensions } from "@/theme/Dimensions";
+import { GreenButton } from "@/widgets/button/GreenButton";
+import { PageController } from "@/widgets/others/pageView/PageController";
 import { onboardData } from "./onboardData";
 
 /** Page changes by the button slide over this long. */

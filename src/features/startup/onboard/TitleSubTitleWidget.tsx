@@ -1,7 +1,7 @@
 import type { CSSProperties } from "preact";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addVerticalSpace } from "../../../theme/size";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
+import { addVerticalSpace } from "@/theme/size";
 
 interface TitleSubTitleWidgetProps {
   title: string;

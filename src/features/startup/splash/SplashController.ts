@@ -1,5 +1,5 @@
-import { Controller } from "../../../core/registry/Controller";
-import { appNavigator } from "../../../core/runtime";
+import { Controller } from "@/core/registry/Controller";
+import { appNavigator } from "@/core/runtime";
 
 /** How long the splash stays before the onboarding replaces it. */
 export const splashDurationMs = 3000;

@@ -1,11 +1,11 @@
-import { registry } from "../../../core/runtime";
-import { screenHeight, screenWidth } from "../../../core/screen/screenSize";
-import { Colors, CustomColor } from "../../../theme/CustomColor";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addVerticalSpace, crossCenter, mainSpaceBet } from "../../../theme/size";
-import { AppLogoWidget } from "../../../widgets/others/AppLogoWidget";
-import { CircularProgressWidget } from "../../../widgets/others/CircularProgressWidget";
+import { registry } from "@/core/runtime";
+import { screenHeight, screenWidth } from "@/core/screen/screenSize";
+import { Colors, CustomColor } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
+import { addVerticalSpace, crossCenter, mainSpaceBet } from "@/theme/size";
+import { AppLogoWidget } from "@/widgets/others/AppLogoWidget";
+import { CircularProgressWidget } from "@/widgets/others/CircularProgressWidget";
 import { SplashController } from "./SplashController";
 
 /** Registers the splash's controller when its route is created, before the screen is built. */

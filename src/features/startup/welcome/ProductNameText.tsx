@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
-import { poppins } from "../../../theme/TextStyle";
+import { poppins } from "@/theme/TextStyle";
 
 /** The product name's gradient runs over this fixed span of the text line, whatever the font size. */
 const gradientStartX = 200;

@@ -1,5 +1,5 @@
-import { Controller } from "../../../core/registry/Controller";
-import { appNavigator } from "../../../core/runtime";
+import { Controller } from "@/core/registry/Controller";
+import { appNavigator } from "@/core/runtime";
 
 export class WelcomeController extends Controller {
   onPressedSignUp(): void {

@@ -1,13 +1,13 @@
-import { useController } from "../../../core/registry/useController";
-import { appNavigator } from "../../../core/runtime";
-import { screenHeight } from "../../../core/screen/screenSize";
-import { Colors, CustomColor } from "../../../theme/CustomColor";
-import { CustomStyle } from "../../../theme/CustomStyle";
-import { Dimensions } from "../../../theme/Dimensions";
-import { addVerticalSpace } from "../../../theme/size";
-import { GreenButton } from "../../../widgets/button/GreenButton";
-import { PrimaryButtonWidget } from "../../../widgets/button/PrimaryButtonWidget";
-import { assetUrl } from "../../../widgets/others/assetUrl";
+import { useController } from "@/core/registry/useController";
+import { appNavigator } from "@/core/runtime";
+import { screenHeight } from "@/core/screen/screenSize";
+import { Colors, CustomColor } from "@/theme/CustomColor";
+import { CustomStyle } from "@/theme/CustomStyle";
+import { Dimensions } from "@/theme/Dimensions";
+import { addVerticalSpace } from "@/theme/size";
+import { GreenButton } from "@/widgets/button/GreenButton";
+import { PrimaryButtonWidget } from "@/widgets/button/PrimaryButtonWidget";
+import { assetUrl } from "@/widgets/others/assetUrl";
 import { ProductNameText } from "./ProductNameText";
 import { WelcomeController } from "./WelcomeController";
 

@@ -1,4 +1,4 @@
-import { ease } from "../../../core/animation/cubicBezier";
+import { ease } from "@/core/animation/cubicBezier";
 
 /** What a mounted page view lets its controller do. */
 export interface PageViewHandle {

@@ -1,8 +1,8 @@
 import { render, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
-import { ease } from "../../../core/animation/cubicBezier";
-import { emulateReducedMotion, line, mouse } from "../../../core/gesture/devtools";
+import { ease } from "@/core/animation/cubicBezier";
+import { emulateReducedMotion, line, mouse } from "@/core/gesture/devtools";
 import { PageController } from "./PageController";
 import { PageView } from "./PageView";
 

@@ -1,10 +1,10 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
-import { ease } from "../../../core/animation/cubicBezier";
-import { trackPointerDrag } from "../../../core/gesture/pointerDrag";
-import { Tween } from "../../../core/gesture/Tween";
-import { flingDirection } from "../../../core/gesture/VelocityTracker";
-import { CustomColor } from "../../../theme/CustomColor";
+import { ease } from "@/core/animation/cubicBezier";
+import { trackPointerDrag } from "@/core/gesture/pointerDrag";
+import { Tween } from "@/core/gesture/Tween";
+import { flingDirection } from "@/core/gesture/VelocityTracker";
+import { CustomColor } from "@/theme/CustomColor";
 import type { PageController, PageViewHandle } from "./PageController";
 import "./PageView.css";
 
