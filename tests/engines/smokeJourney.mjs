@@ -157,6 +157,30 @@ function watchDrawerPhoto() {
   requestAnimationFrame(look);
 }
 
+/** From the splash, through the three onboarding pages, to the welcome screen and its shot. */
+async function splashToWelcome(run, when) {
+  await run.expectTop("/splashScreen", null, 3000);
+  // The splash holds for three seconds.
+  await run.until(
+    () => run.screen(),
+    (s) => s.page === "/onboardScreen" && !s.moving,
+    `no onboarding after the splash${when}`,
+    6000,
+  );
+  for (const next of [1, 2]) {
+    await run.driver.click(await run.find("Get Started"));
+    // A tap while the pager slides aims where the slide goes: wait for it to stop on its page.
+    await run.until(
+      () => run.screen(),
+      (s) => s.pagerPage === next,
+      `the pager did not stop on page ${next + 1}`,
+      3000,
+    );
+  }
+  await run.tap("Get Started", "/welcomeScreen");
+  await run.shot(`welcome${when}`);
+}
+
 /** In the page: where the element matching css is on screen. */
 function boxOf(css) {
   const { x, y, width, height } = document.querySelector(css).getBoundingClientRect();
@@ -349,26 +373,7 @@ const steps = [
       const size = await run.driver.js(() => [window.innerWidth, window.innerHeight]);
       if (!same(size, phoneSize))
         throw new Error(`the viewport is ${size.join("×")}, not ${phoneSize.join("×")}`);
-      await run.expectTop("/splashScreen", null, 3000);
-      // The splash holds for three seconds.
-      await run.until(
-        () => run.screen(),
-        (s) => s.page === "/onboardScreen" && !s.moving,
-        "no onboarding after the splash",
-        6000,
-      );
-      for (const next of [1, 2]) {
-        await run.driver.click(await run.find("Get Started"));
-        // A tap while the pager slides aims where the slide goes: wait for it to stop on its page.
-        await run.until(
-          () => run.screen(),
-          (s) => s.pagerPage === next,
-          `the pager did not stop on page ${next + 1}`,
-          3000,
-        );
-      }
-      await run.tap("Get Started", "/welcomeScreen");
-      await run.shot("welcome");
+      await splashToWelcome(run, "");
     },
   },
   {
@@ -510,24 +515,7 @@ const steps = [
       try {
         await run.driver.goto(run.appUrl);
         await run.driver.js(watchPage);
-        await run.expectTop("/splashScreen", null, 3000);
-        await run.until(
-          () => run.screen(),
-          (s) => s.page === "/onboardScreen" && !s.moving,
-          "no onboarding after the splash, offline",
-          6000,
-        );
-        for (const next of [1, 2]) {
-          await run.driver.click(await run.find("Get Started"));
-          await run.until(
-            () => run.screen(),
-            (s) => s.pagerPage === next,
-            `the pager did not stop on page ${next + 1}`,
-            3000,
-          );
-        }
-        await run.tap("Get Started", "/welcomeScreen");
-        await run.shot("welcome, offline");
+        await splashToWelcome(run, ", offline");
         await run.tap("Sign In", "/signInScreen");
         await run.shot("sign in, offline");
         const worker = await run.driver.js(workerServes);
