@@ -439,9 +439,10 @@ const steps = [
         (seen) => seen !== null,
         "the drawer's photo was never drawn",
       );
-      // Firefox fills a new <img> from its cache a task later, decoded ahead or not: only the decoding
-      // ahead is asked of it.
-      const whole = run.driver.name === "firefox" || photo.whole;
+      // WebKit drew this photo empty for a while when it was not decoded ahead. Firefox and Chromium
+      // may fill a new <img> from their caches a task later, decoded ahead or not: only the decoding
+      // ahead is asked of them.
+      const whole = run.driver.name !== "webkit" || photo.whole;
       if (!photo.decodedAhead || !whole)
         throw new Error(`the drawer's photo in its first frame: ${JSON.stringify(photo)}`);
       await run.shot("drawer", deck);
