@@ -5,7 +5,6 @@ import { exposeDiagnostics } from "@/app/diagnostics";
 import { initialRoute, MyApp, startShell } from "@/app/MyApp";
 import { followPhoneViewport } from "@/app/phoneViewport";
 import { prepareScalingFrame } from "@/app/ScalingFrame";
-import { warmMapBeforeItsScreen } from "@/app/warmMapBeforeItsScreen";
 import { warmRasterPictures } from "@/app/warmRasterPictures";
 import { warmVectorPictures } from "@/app/warmVectorPictures";
 import { prefetchWhenIdle } from "@/core/navigation/prefetchWhenIdle";
@@ -35,7 +34,6 @@ async function main(): Promise<void> {
     prefetchWhenIdle([load]);
   void warmVectorPictures();
   void warmRasterPictures();
-  warmMapBeforeItsScreen();
   registerServiceWorkerOnceInteractive();
   exposeDiagnostics();
 }

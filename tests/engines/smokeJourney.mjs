@@ -145,11 +145,9 @@ function watchDrawerPhoto() {
     const photo = document.querySelector(".custom-drawer__photo");
     if (!photo) return requestAnimationFrame(look);
     const decodedAhead = window.tailwickDiagnostics.decodedPictures().includes(photo.src);
-    const atCallbacks = photo.complete && photo.naturalWidth > 0;
     setTimeout(() => {
       window.__drawerPhoto = {
         decodedAhead,
-        atCallbacks,
         whole: photo.complete && photo.naturalWidth > 0,
       };
     });

@@ -2,6 +2,7 @@ import { signal } from "@preact/signals";
 import { Controller } from "@/core/registry/Controller";
 import { appNavigator } from "@/core/runtime";
 import { TextHolder } from "@/core/state/TextHolder";
+import { prefetchMapLibrary } from "@/platform/mapView/loadMapLibrary";
 import { pickDateInto } from "@/platform/pickDateInto";
 import { pickers, type TimeOfDay } from "@/platform/pickers";
 
@@ -15,6 +16,11 @@ export class SittingDetailsController extends Controller {
   readonly sittingTypeList: readonly string[] = ["Day Care", "Night Care", "Full Day"];
   readonly selectedDate = signal(new Date());
   readonly selectedTime = signal<TimeOfDay>(timeOfDay(new Date()));
+
+  /** The map is one tap on: its library is readied once this screen is in and nothing moves. */
+  override onReady(): void {
+    prefetchMapLibrary();
+  }
 
   /** Opens the date picker on the last picked day; a dismissed picker changes nothing. */
   selectDate(): Promise<void> {
