@@ -1,7 +1,6 @@
 import { Component } from "preact";
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
-import { whenStill } from "@/core/navigation/whenStill";
-import { appNavigator } from "@/core/runtime";
+import { useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+import { useEntered } from "@/core/navigation/useEntered";
 import { screenHeight, screenWidth } from "@/core/screen/screenSize";
 import { Colors, CustomColor } from "@/theme/CustomColor";
 import { CustomStyle } from "@/theme/CustomStyle";
@@ -40,8 +39,7 @@ export function CountryPickerDialog({ countries, onPick, onClose }: CountryPicke
   const matches = useMemo(() => new Set(searchCountries(countries, query)), [countries, query]);
   const search = useRef<HTMLInputElement>(null);
   const list = useRef<HTMLDivElement>(null);
-  const [entered, setEntered] = useState(false);
-  useEffect(() => whenStill(appNavigator.transitioning, () => setEntered(true)), []);
+  const entered = useEntered();
   const filled = useProgressiveCount(entered ? countries.length : firstRows, firstRows, rowsPerFrame);
   // A search shows all its matches at once; the rows it hides cost no layout.
   const drawn = query ? countries.length : filled;

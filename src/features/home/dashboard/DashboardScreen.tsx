@@ -1,6 +1,4 @@
 import type { ComponentChildren } from "preact";
-import { useEffect, useState } from "preact/hooks";
-import { whenStill } from "@/core/navigation/whenStill";
 import { useController } from "@/core/registry/useController";
 import { appNavigator } from "@/core/runtime";
 import { screenHeight, screenWidth } from "@/core/screen/screenSize";
@@ -8,6 +6,7 @@ import { CustomStyle } from "@/theme/CustomStyle";
 import { Dimensions } from "@/theme/Dimensions";
 import { addVerticalSpace } from "@/theme/size";
 import { PlainButton } from "@/widgets/button/PlainButton";
+import { AfterEntrance } from "@/widgets/others/AfterEntrance";
 import { scrollRegion } from "@/widgets/scrollRegion";
 import { BlogWidget } from "./BlogWidget";
 import { _cardController } from "./CardDeckController";
@@ -27,12 +26,10 @@ import "./DashboardScreen.css";
  */
 export function DashboardScreen() {
   const controller = useController(DashboardController);
-  const [belowTheFold, setBelowTheFold] = useState(false);
-  useEffect(() => whenStill(appNavigator.transitioning, () => setBelowTheFold(true)), []);
-  return <div class="dashboard-screen">{_bodyWidget(controller, belowTheFold)}</div>;
+  return <div class="dashboard-screen">{_bodyWidget(controller)}</div>;
 }
 
-function _bodyWidget(controller: DashboardController, belowTheFold: boolean) {
+function _bodyWidget(controller: DashboardController) {
   return (
     <>
       <DashboardSlider />
@@ -40,14 +37,12 @@ function _bodyWidget(controller: DashboardController, belowTheFold: boolean) {
       {_ourPetWidget()}
       {_comunityRowWidget()}
       {_communityWidget()}
-      {belowTheFold && (
-        <>
-          {_blogRowWidget()}
-          {_blogWidget()}
-          {_reviewRowWidget()}
-          {_reviewWidet()}
-        </>
-      )}
+      <AfterEntrance>
+        {_blogRowWidget()}
+        {_blogWidget()}
+        {_reviewRowWidget()}
+        {_reviewWidet()}
+      </AfterEntrance>
       {addVerticalSpace(48)}
     </>
   );
