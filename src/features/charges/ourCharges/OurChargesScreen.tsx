@@ -4,6 +4,7 @@ import { Dimensions } from "@/theme/Dimensions";
 import { PlainButton } from "@/widgets/button/PlainButton";
 import { AppBarPage } from "@/widgets/others/AppBarPage";
 import { AssetIcon } from "@/widgets/others/AssetIcon";
+import { useFirstScreenfulRows } from "@/widgets/others/useFirstScreenfulRows";
 import { scrollRegion } from "@/widgets/scrollRegion";
 import { type ChargeRow, chargeList } from "./chargeList";
 import "./OurChargesScreen.css";
@@ -32,13 +33,15 @@ export function OurChargesScreen() {
         </div>,
       ]}
     >
-      {_bodyWidget()}
+      <_bodyWidget />
     </AppBarPage>
   );
 }
 
 /** The page scrolls up and down; the table alone pans sideways, so the page never outgrows the screen. */
 function _bodyWidget() {
+  // Rows are 48 high on every screen (the stylesheet's).
+  const shown = useFirstScreenfulRows(chargeList.length, 48);
   return (
     <main class="our-charges__body">
       <div {...scrollRegion("our-charges__pan")}>
@@ -53,7 +56,7 @@ function _bodyWidget() {
             </tr>
           </thead>
           <tbody>
-            {chargeList.map((row) => (
+            {chargeList.slice(0, shown).map((row) => (
               <tr key={`${row.petType} ${row.age}`}>
                 {columns.map(({ cell }) => (
                   <td key={cell} style={CustomStyle.tableRowTextStyle}>

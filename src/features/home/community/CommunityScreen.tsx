@@ -1,3 +1,4 @@
+import { screenHeight } from "@/core/screen/screenSize";
 import { AppBarPage } from "@/widgets/others/AppBarPage";
 import { ScrollingList } from "@/widgets/others/ScrollingList";
 import { CommunitySeeMore } from "./CommunitySeeMore";
@@ -7,7 +8,7 @@ import { communityList } from "./communityList";
 export function CommunityScreen() {
   return (
     <AppBarPage title="Community">
-      <ScrollingList>{_bodyWidget()}</ScrollingList>
+      <ScrollingList rowHeight={0.1 * screenHeight()}>{_bodyWidget()}</ScrollingList>
     </AppBarPage>
   );
 }

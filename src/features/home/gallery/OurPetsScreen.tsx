@@ -1,4 +1,5 @@
 import { useController } from "@/core/registry/useController";
+import { screenHeight } from "@/core/screen/screenSize";
 import { Dimensions } from "@/theme/Dimensions";
 import { AppBarPage } from "@/widgets/others/AppBarPage";
 import { AssetIcon } from "@/widgets/others/AssetIcon";
@@ -13,7 +14,11 @@ export function OurPetsScreen() {
   return (
     <AppBarPage title="Our Pets">
       {/* The space after the last card leaves room for its shadow. */}
-      <ScrollingList sideInset={0.8 * Dimensions.defaultPaddingSize} endInset={0.5 * Dimensions.marginSize}>
+      <ScrollingList
+        sideInset={0.8 * Dimensions.defaultPaddingSize}
+        endInset={0.5 * Dimensions.marginSize}
+        rowHeight={0.16 * screenHeight()}
+      >
         {_bodyWidget(controller)}
       </ScrollingList>
     </AppBarPage>

@@ -7,7 +7,8 @@ import { notificationList } from "./notificationList";
 export function NotificationScreen() {
   return (
     <AppBarPage title="Notifications">
-      <ScrollingList>{_bodyWidget()}</ScrollingList>
+      {/* Each band keeps its unscaled height on every screen. */}
+      <ScrollingList rowHeight={96}>{_bodyWidget()}</ScrollingList>
     </AppBarPage>
   );
 }
