@@ -1,3 +1,4 @@
+import { useEntered } from "@/core/navigation/useEntered";
 import { Dimensions } from "@/theme/Dimensions";
 import { AssetIcon } from "@/widgets/others/AssetIcon";
 import { touchTarget } from "@/widgets/touchTarget";
@@ -21,6 +22,9 @@ interface PickerIconButtonProps {
  * engine opens its own picker from, even where `showPicker()` shows nothing.
  */
 export function PickerIconButton({ icon, label, field, onPressed }: PickerIconButtonProps) {
+  // Taps are held while the screen comes in, so the input, whose fields an engine builds and styles
+  // unseen, waits for the entrance to end rather than weighing on its first frame.
+  const entered = useEntered();
   return (
     <span class="picker-icon-button">
       <button
@@ -31,16 +35,18 @@ export function PickerIconButton({ icon, label, field, onPressed }: PickerIconBu
       >
         <AssetIcon path={icon} height={Dimensions.iconSizeDefault} />
       </button>
-      <input
-        class="picker-icon-button__field"
-        type={field.type}
-        value={field.value}
-        min={field.min}
-        max={field.max}
-        tabIndex={-1}
-        aria-hidden="true"
-        onClick={(event) => pickFromTapOn(event.currentTarget, () => void onPressed())}
-      />
+      {entered && (
+        <input
+          class="picker-icon-button__field"
+          type={field.type}
+          value={field.value}
+          min={field.min}
+          max={field.max}
+          tabIndex={-1}
+          aria-hidden="true"
+          onClick={(event) => pickFromTapOn(event.currentTarget, () => void onPressed())}
+        />
+      )}
     </span>
   );
 }
