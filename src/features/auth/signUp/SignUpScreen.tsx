@@ -8,6 +8,7 @@ import { GreenButton } from "@/widgets/button/GreenButton";
 import { InputFieldWidget } from "@/widgets/input/InputFieldWidget";
 import { LocalForm } from "@/widgets/input/LocalForm";
 import { PasswordInputWidget } from "@/widgets/input/PasswordInputWidget";
+import { AfterEntrance } from "@/widgets/others/AfterEntrance";
 import { AppBarPage } from "@/widgets/others/AppBarPage";
 import { ScrollingBody } from "@/widgets/others/ScrollingBody";
 import { PhoneNumberWithCountryCodeInput } from "@/widgets/phone/PhoneNumberWithCountryCodeInput";
@@ -46,10 +47,13 @@ function _signUpWidget(controller: SignUpController) {
       {addVerticalSpace(Dimensions.marginSize)}
       {_inputWidget(controller)}
       {_signUpButtonAndTextWidget(controller)}
-      {addVerticalSpace(0.5 * Dimensions.marginSize)}
-      {_orWidget()}
-      {addVerticalSpace(0.5 * Dimensions.marginSize)}
-      {_socialMediaWidget("Sign up")}
+      {/* Below the first screenful, in a panel of fixed height: nothing above moves when they come. */}
+      <AfterEntrance>
+        {addVerticalSpace(0.5 * Dimensions.marginSize)}
+        {_orWidget()}
+        {addVerticalSpace(0.5 * Dimensions.marginSize)}
+        {_socialMediaWidget("Sign up")}
+      </AfterEntrance>
     </div>
   );
 }
