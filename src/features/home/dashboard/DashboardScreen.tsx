@@ -20,9 +20,9 @@ import { SwipeCardWidget } from "./SwipeCardWidget";
 import "./DashboardScreen.css";
 
 /**
- * The home tab: the banner, the pet cards to swipe, the community, the blog and the reviews. The blog and
- * the reviews lie below the first screenful: they are built once the shell's entrance is over, so its
- * first frame holds only what it shows.
+ * The home tab: the banner, the pet cards to swipe, the community, the blog and the reviews. The blog, the
+ * reviews and the community's members past the screen's edge lie outside the first screenful: they are
+ * built once the shell's entrance is over, so its first frame holds only what it shows.
  */
 export function DashboardScreen() {
   const controller = useController(DashboardController);
@@ -72,11 +72,21 @@ function _comunityRowWidget() {
   return _headerWidget("Community", () => appNavigator.pushNamed("/communityScreen"));
 }
 
+/**
+ * Members that start within the screen's width, at any width (every size here scales with it); the rest
+ * of the strip is built once the entrance is over.
+ */
+const membersInView = 4;
+
 function _communityWidget() {
+  const members = communityMembers.map((member, index) => <CummunityWidget key={index} {...member} />);
   return _stripWidget(
     "Community",
     123.6,
-    communityMembers.map((member, index) => <CummunityWidget key={index} {...member} />),
+    <>
+      {members.slice(0, membersInView)}
+      <AfterEntrance>{members.slice(membersInView)}</AfterEntrance>
+    </>,
   );
 }
 

@@ -1,11 +1,12 @@
 import EmblaCarousel, { type EmblaCarouselType } from "embla-carousel";
-import { useEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { useController } from "@/core/registry/useController";
 import { screenHeight } from "@/core/screen/screenSize";
 import { CustomColor } from "@/theme/CustomColor";
 import { Dimensions } from "@/theme/Dimensions";
 import { assetUrl } from "@/widgets/others/assetUrl";
 import { DashboardController } from "./DashboardController";
+import { useIdleAfterEntrance } from "./useIdleAfterEntrance";
 import "./DashboardSlider.css";
 
 const images = [
@@ -13,6 +14,8 @@ const images = [
   "assets/Banners/dashboardBanner.png",
   "assets/Banners/dashboardBanner.png",
 ] as const;
+/** The banner the carousel opens on. */
+const startIndex = 1;
 const bannerText = "Trusted pet sitting. Happy pets, worry-free you. Book a sitter";
 /** The pages beside the centre shrink by this share per page of distance from it. */
 const enlargeFactor = 0.3;
@@ -20,16 +23,20 @@ const enlargeFactor = 0.3;
 /**
  * The dashboard's banner carousel: full-width pages that wrap round both ways, opening on the second,
  * the centre page enlarged. Its page dots show the controller's `currentIndex`, which follows every page
- * change but starts at 0, so the first dot stays filled until the first change.
+ * change but starts at 0, so the first dot stays filled until the first change. Until the first idle
+ * moment after the screen's entrance only the opening banner is built, where the engine stands it once
+ * it runs: the engine measures every page as it starts, which would cost the entrance a long task.
  */
 export function DashboardSlider() {
   const controller = useController(DashboardController);
   const viewport = useRef<HTMLDivElement>(null);
+  const running = useIdleAfterEntrance();
 
-  useEffect(() => {
+  // Before the frame that adds the other banners, so none of them is ever drawn where the opening one stands.
+  useLayoutEffect(() => {
     const root = viewport.current;
-    if (!root) return;
-    const engine = EmblaCarousel(root, { loop: true, startIndex: 1 });
+    if (!root || !running) return;
+    const engine = EmblaCarousel(root, { loop: true, startIndex });
     const carousel = controller.carouselController;
     carousel.attach(engine);
     const onSelect = () => {
@@ -59,7 +66,10 @@ export function DashboardSlider() {
       carousel.detach(engine);
       engine.destroy();
     };
-  }, [controller]);
+  }, [controller, running]);
+  const built = running
+    ? images.map((image, index) => ({ image, index }))
+    : [{ image: images[startIndex], index: startIndex }];
 
   return (
     <section
@@ -72,7 +82,7 @@ export function DashboardSlider() {
     >
       <div ref={viewport} class="dashboard-slider__viewport" style={{ height: screenHeight() / 5 }}>
         <div class="dashboard-slider__track">
-          {images.map((image, index) => (
+          {built.map(({ image, index }) => (
             // biome-ignore lint/a11y/useSemanticElements: a carousel slide is an ARIA group, not a form fieldset
             <div
               key={index}

@@ -3,11 +3,13 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { ease } from "@/core/animation/cubicBezier";
 import { trackPointerDrag } from "@/core/gesture/pointerDrag";
 import { Tween } from "@/core/gesture/Tween";
+import { useEntered } from "@/core/navigation/useEntered";
 import { screenHeight, screenSize, screenWidth } from "@/core/screen/screenSize";
 import { CustomColor } from "@/theme/CustomColor";
 import { CardDeck } from "./CardDeck";
 import type { CardDeckController, CardDeckHandle } from "./CardDeckController";
 import { releaseOutcome, type SwipeDirection, tiltDegrees } from "./cardSwipe";
+import { DeckCardWhole } from "./DeckCardWhole";
 import "./SwipeCardDeck.css";
 
 interface SwipeCardDeckProps {
@@ -73,6 +75,7 @@ export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDe
   // never lays anything out again.
   const topWidth = placeSizes[0][0] * screenWidth();
   const topHeight = placeSizes[0][1] * screenHeight();
+  const entered = useEntered();
 
   useEffect(() => {
     const deckBox = box.current;
@@ -235,7 +238,7 @@ export function SwipeCardDeck({ controller, cards, onSwipe, label }: SwipeCardDe
               zIndex: 3 - place,
             }}
           >
-            {card}
+            <DeckCardWhole.Provider value={entered || place === 0}>{card}</DeckCardWhole.Provider>
             {_nextButtonWidget(() => mounted.current?.swipe("left"))}
           </div>
         );

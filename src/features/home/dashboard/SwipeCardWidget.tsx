@@ -1,3 +1,4 @@
+import { useContext } from "preact/hooks";
 import { useController } from "@/core/registry/useController";
 import { screenHeight, screenWidth } from "@/core/screen/screenSize";
 import { CustomStyle } from "@/theme/CustomStyle";
@@ -7,6 +8,7 @@ import { AssetIcon } from "@/widgets/others/AssetIcon";
 import { assetUrl } from "@/widgets/others/assetUrl";
 import { _cardController } from "./CardDeckController";
 import { DashboardController } from "./DashboardController";
+import { DeckCardWhole } from "./DeckCardWhole";
 import "./SwipeCardWidget.css";
 
 interface SwipeCardWidgetProps {
@@ -16,9 +18,13 @@ interface SwipeCardWidgetProps {
 const name = "Zavezu Vaza";
 const breed = "Abyssinian";
 
-/** A pet card of the dashboard's deck: the picture, the pet's name and breed, and the shared heart. */
+/**
+ * A pet card of the dashboard's deck: the picture, the pet's name and breed, and the shared heart; only
+ * its frame where the deck shows no more of it.
+ */
 export function SwipeCardWidget({ image }: SwipeCardWidgetProps) {
   const controller = useController(DashboardController);
+  const whole = useContext(DeckCardWhole);
   const radius = 1.5 * Dimensions.radius;
   return (
     <article
@@ -31,30 +37,34 @@ export function SwipeCardWidget({ image }: SwipeCardWidgetProps) {
         borderRadius: radius,
       }}
     >
-      <div
-        class="swipe-card__picture"
-        style={{
-          height: 0.29 * screenHeight(),
-          width: 0.39 * screenHeight(),
-          margin: 0.4 * Dimensions.marginSize,
-          maxWidth: `calc(100% - ${0.8 * Dimensions.marginSize}px)`,
-          borderRadius: radius,
-        }}
-      >
-        <img src={assetUrl(image)} alt="" draggable={false} decoding="async" />
-      </div>
-      <div
-        class="swipe-card__details"
-        style={{ paddingLeft: 1.5 * Dimensions.marginSize, paddingRight: 1.5 * Dimensions.marginSize }}
-      >
-        <div>
-          <h3 style={{ ...CustomStyle.dashboardNameTextStyle, margin: 0 }}>{name}</h3>
-          {addVerticalSpace(7.2)}
-          <p style={{ ...CustomStyle.dashboardSubNameTextStyle, margin: 0 }}>{breed}</p>
-          {addVerticalSpace(8.4)}
-        </div>
-        <HeartButton controller={controller} />
-      </div>
+      {whole && (
+        <>
+          <div
+            class="swipe-card__picture"
+            style={{
+              height: 0.29 * screenHeight(),
+              width: 0.39 * screenHeight(),
+              margin: 0.4 * Dimensions.marginSize,
+              maxWidth: `calc(100% - ${0.8 * Dimensions.marginSize}px)`,
+              borderRadius: radius,
+            }}
+          >
+            <img src={assetUrl(image)} alt="" draggable={false} decoding="async" />
+          </div>
+          <div
+            class="swipe-card__details"
+            style={{ paddingLeft: 1.5 * Dimensions.marginSize, paddingRight: 1.5 * Dimensions.marginSize }}
+          >
+            <div>
+              <h3 style={{ ...CustomStyle.dashboardNameTextStyle, margin: 0 }}>{name}</h3>
+              {addVerticalSpace(7.2)}
+              <p style={{ ...CustomStyle.dashboardSubNameTextStyle, margin: 0 }}>{breed}</p>
+              {addVerticalSpace(8.4)}
+            </div>
+            <HeartButton controller={controller} />
+          </div>
+        </>
+      )}
     </article>
   );
 }
