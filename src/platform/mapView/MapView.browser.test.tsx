@@ -80,7 +80,7 @@ function recordWebGLContexts(): WebGL2RenderingContext[] {
 
 const liveContexts = (contexts: WebGL2RenderingContext[]) => contexts.filter((gl) => !gl.isContextLost());
 
-/** Every MapLibre map made from now on, oldest first: each adds its credits control as it is made. */
+/** Every MapLibre map made from now on, oldest first: each adds its credits control once made. */
 function recordMaps(): () => MapLibreMap[] {
   const addControl = vi.spyOn(MapLibreMap.prototype, "addControl");
   return () => [...new Set(addControl.mock.contexts as MapLibreMap[])];
@@ -166,6 +166,44 @@ describe("MapView in Chromium", () => {
     appNavigator.loading.value = null;
     await vi.waitFor(() => expect(canvas()).not.toBeNull(), { timeout: 5000 });
     expect(contexts.length).toBe(1);
+  });
+
+  it("makes the map, asks for its style, adds its buttons and its credits, each in a task of its own", async () => {
+    const setStyle = vi.spyOn(MapLibreMap.prototype, "setStyle");
+    const zoomIn = () => document.querySelector('button[aria-label="Zoom in"]');
+    const credits = () => document.querySelector(".maplibregl-ctrl-attrib");
+    const madeSoFar = () => ({
+      styleAsked: setStyle.mock.calls.length > 0,
+      buttons: zoomIn() !== null,
+      credits: credits() !== null,
+    });
+    const seen: Record<string, ReturnType<typeof madeSoFar>> = {};
+    /** What there is as `part` first appears, and in a task queued then. */
+    const note = (part: string) => {
+      if (seen[part]) return;
+      seen[part] = madeSoFar();
+      setTimeout(() => {
+        seen[`after ${part}`] = madeSoFar();
+      }, 0);
+    };
+    const observer = new MutationObserver(() => {
+      if (canvas()) note("canvas");
+      if (zoomIn()) note("buttons");
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    onTestFinished(() => observer.disconnect());
+
+    renderMap();
+    await vi.waitFor(() => expect(credits()).not.toBeNull(), { timeout: 5000 });
+    const mapAlone = { styleAsked: false, buttons: false, credits: false };
+    const withButtons = { styleAsked: true, buttons: true, credits: false };
+    expect(seen).toEqual({
+      canvas: mapAlone,
+      "after canvas": mapAlone,
+      buttons: withButtons,
+      "after buttons": withButtons,
+    });
+    expect(setStyle).toHaveBeenCalledOnce();
   });
 
   it("leaves the buttons out when asked", async () => {

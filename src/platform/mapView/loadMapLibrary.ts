@@ -18,8 +18,16 @@ export function loadMapLibrary(): Promise<MapLibrary> {
 
 /**
  * Fetches and runs the library's code ahead of the first map, once nothing moves and the browser is
- * idle: running it is one long task, never to land in a transition.
+ * idle: running it is one long task, never to land in a transition. At the next idle moment its worker
+ * starts and the style is fetched.
  */
 export function prefetchMapLibrary(): void {
-  whenStill(appNavigator.transitioning, () => whenIdle(() => void loadMapLibrary().catch(() => {})));
+  whenStill(appNavigator.transitioning, () =>
+    whenIdle(
+      () =>
+        void loadMapLibrary()
+          .then((library) => whenIdle(library.warmUp))
+          .catch(() => {}),
+    ),
+  );
 }

@@ -3,14 +3,16 @@ import {
   getGlobalDispatcher,
   Map as MapLibreMap,
   NavigationControl,
+  prewarm,
   setWorkerUrl,
 } from "maplibre-gl";
 import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
 import { buildingExtrusionLayer } from "./buildingExtrusionLayer";
 import type { CameraPosition } from "./CameraPosition";
 import { listTakesVerticalSwipes } from "./listTakesVerticalSwipes";
-import { mapStyleUrl } from "./mapStyleUrl";
+import { fetchMapStyleAhead, mapStyle } from "./mapStyleAhead";
 import { offlineStyleCopy } from "./offlineStyleCopy";
+import { stepsAcrossFrames } from "./stepsAcrossFrames";
 import "maplibre-gl/dist/maplibre-gl.css";
 
 // Bundled, the library can no longer find its worker beside itself: it ships as a file of its own.
@@ -18,6 +20,18 @@ setWorkerUrl(workerUrl);
 // A worker that cannot load (offline before it was ever fetched) is also told to the library's own
 // dispatcher, which no map listens to; each map still hears it and keeps its background and controls.
 getGlobalDispatcher().on("error", (event) => console.debug("Map:", event.error?.message));
+
+/**
+ * Readies at idle what the first map would otherwise wait for or do in its own task: the library's worker,
+ * started now and kept for every later map, and the style, fetched ahead.
+ */
+export function warmUp(): void {
+  prewarm();
+  fetchMapStyleAhead();
+}
+
+/** Calls back in a task after the next frame has been drawn. */
+export type AfterFrame = (callback: () => void) => void;
 
 export interface MapSettings {
   camera: CameraPosition;
@@ -39,18 +53,19 @@ export interface MapHandle {
  * Draws the app's map style in `container`. Without WebGL there is no map (null) and the container's
  * background stays; a style, tile, glyph or sprite that fails to load leaves the rest drawn. Offline, the
  * style is asked for only from the service worker's copy; one not drawn is asked for again once the
- * network is back.
+ * network is back. Making the map is one long task of the library's own; the style, the buttons and the
+ * credits each come in a task of their own after it, a frame apart (`afterFrame` is the app's: this chunk
+ * imports none of the app's own code).
  */
 export function createMap(
   container: HTMLElement,
   { camera, interactive, controls, inScrollingList }: MapSettings,
+  afterFrame: AfterFrame,
 ): MapHandle | null {
   let map: MapLibreMap;
-  const online = navigator.onLine;
   try {
     map = new MapLibreMap({
       container,
-      style: online ? mapStyleUrl : undefined,
       center: [camera.lng, camera.lat],
       zoom: camera.zoom,
       bearing: camera.bearing,
@@ -72,17 +87,29 @@ export function createMap(
     if (buildings) map.addLayer(buildings);
   });
   const askForStyle = () => {
-    if (!removed && !styleDrawn) map.setStyle(mapStyleUrl);
+    if (!removed && !styleDrawn) map.setStyle(mapStyle());
   };
-  if (!online)
-    void offlineStyleCopy().then((held) => {
-      if (held) askForStyle();
-    });
-  addEventListener("online", askForStyle);
   const stopPassingSwipes = interactive && inScrollingList ? listTakesVerticalSwipes(map) : null;
-  if (controls) map.addControl(new NavigationControl({ visualizePitch: true }), "top-right");
-  // The data's credits, folded to a button; bottom left, clear of what screens draw at the right.
-  map.addControl(new AttributionControl({ compact: true }), "bottom-left");
+  const cancelSteps = stepsAcrossFrames(
+    [
+      () => {
+        if (navigator.onLine) askForStyle();
+        else
+          void offlineStyleCopy().then((held) => {
+            if (held) askForStyle();
+          });
+        addEventListener("online", askForStyle);
+      },
+      // The buttons' icons are the library's SVG images, a document of its own to make for each.
+      () => {
+        if (controls) map.addControl(new NavigationControl({ visualizePitch: true }), "top-right");
+      },
+      // The data's credits, folded to a button; bottom left, clear of what screens draw at the right. It
+      // measures the map as it comes, a layout of its own.
+      () => map.addControl(new AttributionControl({ compact: true }), "bottom-left"),
+    ],
+    afterFrame,
+  );
   return {
     camera() {
       const { lng, lat } = map.getCenter();
@@ -90,6 +117,7 @@ export function createMap(
     },
     remove() {
       removed = true;
+      cancelSteps();
       removeEventListener("online", askForStyle);
       stopPassingSwipes?.();
       map.remove();

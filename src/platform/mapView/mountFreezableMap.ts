@@ -1,4 +1,5 @@
 import type { ReadonlySignal } from "@preact/signals";
+import { afterNextFrame } from "@/core/registry/afterNextFrame";
 import { loadMapLibrary, type MapLibrary } from "./loadMapLibrary";
 import type { MapHandle, MapSettings } from "./mapLibrary";
 
@@ -24,7 +25,7 @@ export function mountFreezableMap(
       map.remove();
       map = null;
     } else if (!isFrozen && !map) {
-      map = library.createMap(container, { ...settings, camera });
+      map = library.createMap(container, { ...settings, camera }, afterNextFrame);
     }
   };
 
