@@ -2,7 +2,6 @@ import { Colors, CustomColor } from "@/theme/CustomColor";
 import { CustomStyle } from "@/theme/CustomStyle";
 import { withOpacity } from "@/theme/color";
 import { Dimensions } from "@/theme/Dimensions";
-import { addHorizontalSpace, addVerticalSpace } from "@/theme/size";
 import { textStyle } from "@/theme/TextStyle";
 import { assetUrl } from "@/widgets/others/assetUrl";
 import "./ServiceHistoryWidget.css";
@@ -40,8 +39,7 @@ export function ServiceHistoryWidget({
         <div class="service-history__picture">
           <img src={assetUrl(image)} alt="" draggable={false} />
         </div>
-        {addHorizontalSpace(1.5 * Dimensions.widthSize)}
-        <div class="service-history__details">
+        <div class="service-history__details" style={{ marginLeft: 1.5 * Dimensions.widthSize }}>
           <p style={CustomStyle.serviceHistoryTextStyle}>Sitting Request</p>
           {[name, age, weight].map((line) => (
             <p key={line} style={CustomStyle.serviceHistorysubTitleTextStyle}>
@@ -49,15 +47,13 @@ export function ServiceHistoryWidget({
             </p>
           ))}
         </div>
-        {addHorizontalSpace(3 * Dimensions.widthSize)}
-        <div class="service-history__state">
-          {addVerticalSpace(6)}
+        <div class="service-history__state" style={{ marginLeft: 3 * Dimensions.widthSize }}>
           {_timeWidget()}
-          {addVerticalSpace(15.6)}
           <span
             class="service-history__badge"
             style={{
               ...textStyle(Dimensions.extraSmallestTextSize, 600, Colors.white),
+              marginTop: 15.6,
               width: 8.8 * Dimensions.widthSize,
               borderRadius: 0.4 * Dimensions.radius,
               background: statusColor,
@@ -76,13 +72,14 @@ function _timeWidget() {
   return (
     <p class="service-history__time" style={CustomStyle.notificationTimerTextStyle}>
       <span>08:30 AM</span>
-      {addHorizontalSpace(0.5 * Dimensions.widthSize)}
       <span
         aria-hidden="true"
         class="service-history__dot"
-        style={{ background: withOpacity(CustomColor.primaryTextColor, 0.5) }}
+        style={{
+          marginInline: `${0.5 * Dimensions.widthSize}px ${0.2 * Dimensions.widthSize}px`,
+          background: withOpacity(CustomColor.primaryTextColor, 0.5),
+        }}
       />
-      {addHorizontalSpace(0.2 * Dimensions.widthSize)}
       <span>May 20, 2022</span>
     </p>
   );

@@ -2,7 +2,7 @@ import { screenHeight } from "@/core/screen/screenSize";
 import { Colors, CustomColor } from "@/theme/CustomColor";
 import { withOpacity } from "@/theme/color";
 import { Dimensions } from "@/theme/Dimensions";
-import { addHorizontalSpace, crossCenter } from "@/theme/size";
+import { crossCenter } from "@/theme/size";
 import { textStyle } from "@/theme/TextStyle";
 import { CircleAvatar } from "../dashboard/CircleAvatar";
 
@@ -28,8 +28,7 @@ export function CommunitySeeMore({ image, name, email }: CommunitySeeMoreProps) 
         }}
       >
         <CircleAvatar image={image} radius={3 * Dimensions.radius} />
-        {addHorizontalSpace(16)}
-        <div style={{ minWidth: 0 }}>
+        <div style={{ minWidth: 0, marginLeft: 16 }}>
           <p
             style={{
               ...textStyle(0.93 * Dimensions.mediumTextSize, 600, CustomColor.primaryTextColor),

@@ -4,7 +4,7 @@ import { screenHeight } from "@/core/screen/screenSize";
 import { Colors } from "@/theme/CustomColor";
 import { CustomStyle } from "@/theme/CustomStyle";
 import { Dimensions } from "@/theme/Dimensions";
-import { addHorizontalSpace, addVerticalSpace, crossCenter, mainSpaceBet } from "@/theme/size";
+import { crossCenter, mainSpaceBet } from "@/theme/size";
 import { assetUrl } from "@/widgets/others/assetUrl";
 import { elevationShadow } from "@/widgets/others/elevationShadow";
 import { CircleAvatar } from "../dashboard/CircleAvatar";
@@ -67,7 +67,6 @@ export class OurPetWidget extends Component<OurPetWidgetProps> {
               borderBottomLeftRadius: corner,
             }}
           />
-          {addHorizontalSpace(Dimensions.widthSize)}
           {this._detailsWidget()}
         </div>
       </li>
@@ -76,22 +75,33 @@ export class OurPetWidget extends Component<OurPetWidgetProps> {
 
   private _detailsWidget() {
     return (
-      <div style={{ flex: "4 1 0", minWidth: 0, whiteSpace: "nowrap" }}>
-        {addVerticalSpace(12)}
+      <div
+        style={{
+          flex: "4 1 0",
+          minWidth: 0,
+          marginLeft: Dimensions.widthSize,
+          paddingTop: 12,
+          whiteSpace: "nowrap",
+        }}
+      >
         <div style={{ display: "flex", ...crossCenter }}>
           <h2 style={{ ...CustomStyle.ourPetNameTextStyle, margin: 0 }}>{this.name}</h2>
-          {addHorizontalSpace(3 * Dimensions.widthSize)}
-          <span style={CustomStyle.reactPeopleTextStyle}>{this.reactCount}</span>
-          {addHorizontalSpace(0.7 * Dimensions.widthSize)}
+          <span
+            style={{
+              ...CustomStyle.reactPeopleTextStyle,
+              marginInline: `${3 * Dimensions.widthSize}px ${0.7 * Dimensions.widthSize}px`,
+            }}
+          >
+            {this.reactCount}
+          </span>
           {this.heartButton}
         </div>
-        {addVerticalSpace(3.6)}
-        <p style={{ ...CustomStyle.fromTextStyle, margin: 0 }}>{this.location}</p>
-        {addVerticalSpace(12)}
+        <p style={{ ...CustomStyle.fromTextStyle, margin: "3.6px 0 12px" }}>{this.location}</p>
         <div style={{ display: "flex", ...crossCenter }}>
           <CircleAvatar image={this.ownerImage} radius={12} />
-          {addHorizontalSpace(Dimensions.widthSize)}
-          <span style={CustomStyle.peopleNameTextStyle}>{this.ownerName}</span>
+          <span style={{ ...CustomStyle.peopleNameTextStyle, marginLeft: Dimensions.widthSize }}>
+            {this.ownerName}
+          </span>
         </div>
       </div>
     );

@@ -2,7 +2,7 @@ import { Colors, CustomColor } from "@/theme/CustomColor";
 import { CustomStyle } from "@/theme/CustomStyle";
 import { withOpacity } from "@/theme/color";
 import { Dimensions } from "@/theme/Dimensions";
-import { addHorizontalSpace, addVerticalSpace, crossCenter, mainCenter, mainSpaceBet } from "@/theme/size";
+import { addHorizontalSpace, crossCenter, mainCenter, mainSpaceBet } from "@/theme/size";
 import { assetUrl } from "@/widgets/others/assetUrl";
 
 export interface NotificatinWidgetProps {
@@ -32,11 +32,15 @@ export function NotificatinWidget({ image, title, message, date, time }: Notific
         }}
       >
         {_pictureWidget(image)}
-        {addHorizontalSpace(Dimensions.widthSize)}
-        <div style={{ flex: "6 1 0", minWidth: 0, alignSelf: "stretch" }}>
+        <div style={{ flex: "6 1 0", minWidth: 0, alignSelf: "stretch", marginLeft: Dimensions.widthSize }}>
           {_titleRowWidget(title, time, date)}
-          {addVerticalSpace(7.2)}
-          <p style={{ ...CustomStyle.notificationSubTitleTextStyle, margin: 0, whiteSpace: "pre-line" }}>
+          <p
+            style={{
+              ...CustomStyle.notificationSubTitleTextStyle,
+              margin: "7.2px 0 0",
+              whiteSpace: "pre-line",
+            }}
+          >
             {message}
           </p>
         </div>
