@@ -336,6 +336,8 @@ test("a tap or a click at either icon's centre lands on its native input, which 
     ["Pick the sitting date", "date"],
     ["Pick the sitting time", "time"],
   ] as const) {
+    // The native input is laid over the icon once the screen has come in.
+    await expect(pickerField(details, name).first()).toBeAttached();
     for (const way of ["tap", "click"] as const) {
       const icon = details.getByRole("button", { name }).first();
       const box = await icon.boundingBox();
