@@ -6,9 +6,10 @@ import { recordScreenSize } from "@/core/screen/screenSize";
 import { AppBarPage } from "./AppBarPage";
 import { ScrollingList } from "./ScrollingList";
 
-// Sizes are fixed at their first read for the life of the page, so one phone size per file.
-const [width, height] = [414, 896];
-recordScreenSize({ width, height });
+// Scaled units keep their first values for the life of the page: the bar's height is the design's in
+// every case, while the rows to build are counted from the screen's height of the moment.
+const width = 414;
+recordScreenSize({ width, height: 896 });
 
 const total = 30;
 const route = '[data-route="/notificationScreen"]';
@@ -43,7 +44,8 @@ interface Frame {
  * Pushes a list of `total` rows over a first screen and notes, in every frame of the entrance, what the
  * list holds and how far its rows reach, as that frame draws them.
  */
-async function pushRows(rowHeight: number) {
+async function pushRows(rowHeight: number, height: number) {
+  recordScreenSize({ width, height });
   appNavigator.setRoutes({
     "/welcomeScreen": { screen: () => <main>Welcome</main> },
     "/notificationScreen": { screen: () => <RowsScreen rowHeight={rowHeight} /> },
@@ -77,10 +79,14 @@ async function pushRows(rowHeight: number) {
 }
 
 describe("ScrollingList", () => {
-  it.each([{ rowHeight: 96 }, { rowHeight: 40 }])(
-    "builds the rows that fill the screen in the push, the rest once it is over ($rowHeight px rows)",
-    async ({ rowHeight }) => {
-      const { frames, list } = await pushRows(rowHeight);
+  it.each([
+    { rowHeight: 96, height: 896 },
+    { rowHeight: 40, height: 896 },
+    { rowHeight: 96, height: 1280 },
+  ])(
+    "builds the rows that fill the screen in the push, the rest once it is over ($rowHeight px rows, $height high)",
+    async ({ rowHeight, height }) => {
+      const { frames, list } = await pushRows(rowHeight, height);
       const entrance = frames.filter((frame) => frame.moving);
       expect(entrance.length).toBeGreaterThan(0);
       // Already the entrance's first frame has rows down to the list's end, which is the screen's.
