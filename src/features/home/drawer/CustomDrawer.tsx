@@ -5,7 +5,6 @@ import { Colors, CustomColor } from "@/theme/CustomColor";
 import { CustomStyle } from "@/theme/CustomStyle";
 import { withOpacity } from "@/theme/color";
 import { Dimensions } from "@/theme/Dimensions";
-import { addHorizontalSpace, addVerticalSpace } from "@/theme/size";
 import { textStyle } from "@/theme/TextStyle";
 import { PrimaryButtonWidget } from "@/widgets/button/PrimaryButtonWidget";
 import { AssetIcon } from "@/widgets/others/AssetIcon";
@@ -25,13 +24,42 @@ export function openCustomDrawer(): void {
 
 const invitation = "Invite Your Friends";
 
+function shareInvitation(): void {
+  void shareSheet.shareText(invitation).then((outcome) => {
+    if (outcome === "copied") appNavigator.notify("Invitation copied to the clipboard");
+  });
+}
+
+/** Entries that lead nowhere yet; a tap on them leaves the drawer as it is. */
+const nothing = () => {};
+
+/** The menu's entries, in order: their icon, their label and what a tap on them does. */
+const entries = [
+  {
+    icon: "assets/Icons/ouroffice.svg",
+    label: "Our Charges",
+    onTap: () => appNavigator.pushNamed("/ourChargesScreen"),
+  },
+  {
+    icon: "assets/Icons/servoceHistory.svg",
+    label: "Service History",
+    onTap: () => appNavigator.pushNamed("/serviceHistoryScreen"),
+  },
+  { icon: "assets/Icons/rateus.svg", label: "Rate Us", onTap: _openDialogue },
+  { icon: "assets/Icons/shareAPp.svg", label: "Share App", onTap: shareInvitation },
+  { icon: "assets/Icons/aboutus.svg", label: "About Us", onTap: nothing },
+  { icon: "assets/Icons/referFriend.svg", label: "Refer Friends", onTap: nothing },
+  { icon: "assets/Icons/helpCenter.svg", label: "Help Center", onTap: nothing },
+  { icon: "assets/Icons/termCondition.svg", label: "Terms & Condition", onTap: nothing },
+  { icon: "assets/Icons/privacyPolici.svg", label: "Privacy & Policy", onTap: nothing },
+] as const;
+const deleteIcon = "assets/Icons/deleteAccount.svg";
+/** Every icon the drawer shows, all drawn at this size. */
+export const drawerIcons: readonly string[] = [...entries.map((entry) => entry.icon), deleteIcon];
+export const drawerIconSize = 22;
+
 /** The home shell's menu: the owner, the menu entries and the account actions. */
 export function CustomDrawer() {
-  const onShare = () => {
-    void shareSheet.shareText(invitation).then((outcome) => {
-      if (outcome === "copied") appNavigator.notify("Invitation copied to the clipboard");
-    });
-  };
   return (
     <div
       class="custom-drawer"
@@ -41,10 +69,9 @@ export function CustomDrawer() {
         backgroundColor: Colors.white,
       }}
     >
-      <div class="custom-drawer__list">
-        {addVerticalSpace(36)}
+      <div class="custom-drawer__list" style={{ paddingTop: 36 }}>
         {_userInformationWidget()}
-        {_drawerWidget(onShare)}
+        {_drawerWidget()}
         {_deletAccountAndButton()}
       </div>
     </div>
@@ -92,43 +119,24 @@ function _userTitle() {
   );
 }
 
-/** Entries that lead nowhere yet; a tap on them leaves the drawer as it is. */
-const nothing = () => {};
-
-function _drawerWidget(onShare: () => void) {
-  return (
-    <ul class="custom-drawer__entries">
-      {_drawerTileWidget("assets/Icons/ouroffice.svg", "Our Charges", () =>
-        appNavigator.pushNamed("/ourChargesScreen"),
-      )}
-      {_drawerTileWidget("assets/Icons/servoceHistory.svg", "Service History", () =>
-        appNavigator.pushNamed("/serviceHistoryScreen"),
-      )}
-      {_drawerTileWidget("assets/Icons/rateus.svg", "Rate Us", _openDialogue)}
-      {_drawerTileWidget("assets/Icons/shareAPp.svg", "Share App", onShare)}
-      {_drawerTileWidget("assets/Icons/aboutus.svg", "About Us", nothing)}
-      {_drawerTileWidget("assets/Icons/referFriend.svg", "Refer Friends", nothing)}
-      {_drawerTileWidget("assets/Icons/helpCenter.svg", "Help Center", nothing)}
-      {_drawerTileWidget("assets/Icons/termCondition.svg", "Terms & Condition", nothing)}
-      {_drawerTileWidget("assets/Icons/privacyPolici.svg", "Privacy & Policy", nothing)}
-    </ul>
-  );
+function _drawerWidget() {
+  return <ul class="custom-drawer__entries">{entries.map(_drawerTileWidget)}</ul>;
 }
 
-function _drawerTileWidget(iconPath: string, label: string, onTap: () => void) {
+function _drawerTileWidget({ icon, label, onTap }: (typeof entries)[number]) {
   return (
     <li
+      key={label}
       class="custom-drawer__entry"
       style={{ borderBottomColor: withOpacity(CustomColor.primaryTextColor, 0.2) }}
     >
       <button
         type="button"
         class="custom-drawer__entry-button"
-        style={{ paddingInline: 1.2 * Dimensions.defaultPaddingSize }}
+        style={{ paddingInline: 1.2 * Dimensions.defaultPaddingSize, columnGap: 1.5 * Dimensions.widthSize }}
         onClick={() => onTap()}
       >
-        <AssetIcon path={iconPath} height={22} width={22} />
-        {addHorizontalSpace(1.5 * Dimensions.widthSize)}
+        <AssetIcon path={icon} height={drawerIconSize} width={drawerIconSize} />
         <span style={CustomStyle.drawerTextStyle}>{label}</span>
       </button>
     </li>
@@ -139,14 +147,12 @@ function _deletAccountAndButton() {
   const inset = 1.2 * Dimensions.defaultPaddingSize;
   return (
     <div style={{ padding: `0 ${inset}px ${inset}px` }}>
-      <div class="custom-drawer__delete">
-        <AssetIcon path="assets/Icons/deleteAccount.svg" height={22} width={22} />
-        {addHorizontalSpace(Dimensions.widthSize)}
+      <div class="custom-drawer__delete" style={{ columnGap: Dimensions.widthSize, marginBottom: 36 }}>
+        <AssetIcon path={deleteIcon} height={drawerIconSize} width={drawerIconSize} />
         <span style={textStyle(0.95 * Dimensions.mediumTextSize, 600, CustomColor.dangerColor)}>
           Delete Account
         </span>
       </div>
-      {addVerticalSpace(36)}
       {/* Nothing is signed out: the sign-in screen opens over the shell, the drawer still open beneath. */}
       <PrimaryButtonWidget
         title="Sign Out"
