@@ -7,7 +7,6 @@ import { Colors, CustomColor } from "@/theme/CustomColor";
 import { CustomStyle } from "@/theme/CustomStyle";
 import { withOpacity } from "@/theme/color";
 import { Dimensions } from "@/theme/Dimensions";
-import { addHorizontalSpace, addVerticalSpace } from "@/theme/size";
 import { textStyle } from "@/theme/TextStyle";
 import { GreenButton } from "@/widgets/button/GreenButton";
 import { CustomDropDown } from "@/widgets/input/CustomDropDown";
@@ -43,7 +42,6 @@ function _bodyWidget({ controller }: { controller: SittingDetailsController }) {
 function _inputWidget(controller: SittingDetailsController) {
   return (
     <div class="sitting-details__inputs">
-      {addVerticalSpace(24)}
       <DropDownInputWidget
         label="Sitting Location"
         hint={controller.selectedSittingLocation.value}
@@ -54,13 +52,9 @@ function _inputWidget(controller: SittingDetailsController) {
           />
         }
       />
-      {addVerticalSpace(24)}
       <_sittingTypeWidget controller={controller} />
-      {addVerticalSpace(24)}
       {_dateTimeRowWidget(controller)}
-      {addVerticalSpace(24)}
       {_dateTimeRowWidget(controller)}
-      {addVerticalSpace(24)}
       {_noteWidget()}
     </div>
   );
@@ -82,7 +76,7 @@ function _sittingTypeWidget({ controller }: { controller: SittingDetailsControll
 /** Both rows show the same holders and hints, so whatever one row takes the other shows too. */
 function _dateTimeRowWidget(controller: SittingDetailsController) {
   return (
-    <div class="sitting-details__row">
+    <div class="sitting-details__row" style={{ columnGap: Dimensions.widthSize }}>
       <InputFieldWidget
         label="Sitting Up to"
         textController={controller.dateController}
@@ -96,7 +90,6 @@ function _dateTimeRowWidget(controller: SittingDetailsController) {
           />
         }
       />
-      {addHorizontalSpace(Dimensions.widthSize)}
       <InputFieldWidget
         label=""
         name="Sitting time"
