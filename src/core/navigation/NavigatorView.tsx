@@ -3,6 +3,7 @@ import { useEntryMotion } from "./entryMotion";
 import { usePausedWhileFrozen } from "./frozenAnimations";
 import { useInputHold } from "./inputHold";
 import { useKeyRepeatGuard } from "./keyRepeatGuard";
+import { memoized } from "./memoized";
 import type { Navigator } from "./Navigator";
 import { RouteContext } from "./RouteContext";
 import type { OverlayEntry, PageEntry, StackEntry } from "./StackEntry";
@@ -63,9 +64,7 @@ export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
             phase={entry.phase}
             hidden={index < firstShown}
             inert={entry !== top}
-            onDismiss={() => {
-              if (navigator.stack.at(-1) === entry) navigator.back();
-            }}
+            navigator={navigator}
           />
         ),
       )}
@@ -83,9 +82,10 @@ interface FrameProps<Entry extends StackEntry> {
 
 /**
  * A page, whose views belong to its route. It is no landmark of its own: the screen's main, banner and
- * other landmarks are then the page's top level, and the browser's title names the screen.
+ * other landmarks are then the page's top level, and the browser's title names the screen. Frames are
+ * memoised: a push or pop renders only the frames whose props changed, not every page of a deep stack.
  */
-function PageFrame({ entry, phase, hidden, inert }: FrameProps<PageEntry>) {
+const PageFrame = memoized(function PageFrame({ entry, phase, hidden, inert }: FrameProps<PageEntry>) {
   const frame = useRef<HTMLDivElement>(null);
   const frozen = entry.frozen.value;
   usePausedWhileFrozen(frame, frozen);
@@ -104,16 +104,19 @@ function PageFrame({ entry, phase, hidden, inert }: FrameProps<PageEntry>) {
       <RouteContext.Provider value={entry}>{entry.view}</RouteContext.Provider>
     </div>
   );
-}
+});
 
 /** A dialog, sheet or menu over its barrier; its views belong to the page it opened over. */
-function OverlayFrame({
+const OverlayFrame = memoized(function OverlayFrame({
   entry,
   phase,
   hidden,
   inert,
-  onDismiss,
-}: FrameProps<OverlayEntry> & { onDismiss: () => void }) {
+  navigator,
+}: FrameProps<OverlayEntry> & { navigator: ShownNavigator }) {
+  const onDismiss = useCallback(() => {
+    if (navigator.stack.at(-1) === entry) navigator.back();
+  }, [navigator, entry]);
   const frame = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const frozen = entry.frozen.value;
@@ -149,7 +152,7 @@ function OverlayFrame({
       </div>
     </div>
   );
-}
+});
 
 /**
  * Escape closes the dialog, sheet or menu on top, as the back button does. The top is read at the key,

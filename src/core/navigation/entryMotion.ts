@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
+import { entryElement } from "./entryElement";
 import type { EntryPhase, StackEntry } from "./StackEntry";
 
 /** Material's emphasised deceleration; played backwards it is the matching acceleration out. */
@@ -43,15 +44,15 @@ export function useEntryMotion(host: { current: HTMLElement | null }, entries: r
   useLayoutEffect(() => {
     const root = host.current;
     if (!root) return;
-    const element = (entry: StackEntry) =>
-      root.querySelector<HTMLElement>(`:scope > [data-key="${entry.key}"]`);
+    const element = (entry: StackEntry) => entryElement(root, entry);
     const stop = (entry: StackEntry) => {
       for (const animation of motions.current.get(entry)?.animations ?? []) animation.cancel();
       motions.current.delete(entry);
     };
 
     // Entries that are gone take their motion, and the drift they gave the page beneath, with them.
-    for (const entry of lastEntries.current) if (!entries.includes(entry)) stop(entry);
+    const current = new Set(entries);
+    for (const entry of lastEntries.current) if (!current.has(entry)) stop(entry);
     lastEntries.current = entries;
 
     // Measured only for a rise, so no other move forces a layout.

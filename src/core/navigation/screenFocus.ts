@@ -1,4 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { afterNextFrame } from "../registry/afterNextFrame";
+import { entryElement } from "./entryElement";
 import type { StackEntry } from "./StackEntry";
 
 const tabbable =
@@ -18,13 +20,14 @@ function focusTarget(route: HTMLElement, entry: StackEntry): HTMLElement {
 /**
  * Moves focus into the entry that comes on top (unless it took focus itself) and, when an entry returns to
  * the top, back to what last had focus in it, so keyboard and screen-reader users stay where they were.
- * Focus is moved at the start of the entry's first frame: focusing brings style and layout up to date, which
- * that frame then needs no more, where focusing after it would style and lay out the page a second time.
+ * Focus is moved in the task after the entry's first frame: that frame has brought style and layout up to
+ * date, so the move restyles only the elements it changes, and the move's own cost in the browser (which
+ * grows with the document) stays out of the first frame.
  */
 export function useFocusFollowsTop(host: { current: HTMLElement | null }, top: StackEntry | undefined) {
   const lastFocused = useRef(new WeakMap<Element, HTMLElement>());
   const lastTop = useRef<StackEntry | undefined>(undefined);
-  const pendingFrame = useRef(0);
+  const pendingMove = useRef(0);
   useEffect(() => {
     const element = host.current;
     if (!element) return;
@@ -40,15 +43,22 @@ export function useFocusFollowsTop(host: { current: HTMLElement | null }, top: S
     lastTop.current = top;
     const root = host.current;
     if (!top || !previous || previous === top || !root) return;
-    cancelAnimationFrame(pendingFrame.current);
-    pendingFrame.current = requestAnimationFrame(() => {
-      const route = root.querySelector<HTMLElement>(`:scope > [data-key="${top.key}"]`);
+    // Only the latest top's move is made: a newer one, or the view's end, calls earlier ones off.
+    const move = ++pendingMove.current;
+    afterNextFrame(() => {
+      if (move !== pendingMove.current) return;
+      const route = entryElement(root, top);
       if (!route || route.contains(document.activeElement)) return;
       const saved = lastFocused.current.get(route);
       (saved?.isConnected ? saved : focusTarget(route, top)).focus({ preventScroll: true });
     });
   });
-  useEffect(() => () => cancelAnimationFrame(pendingFrame.current), []);
+  useEffect(
+    () => () => {
+      pendingMove.current++;
+    },
+    [],
+  );
 }
 
 /** Keeps Tab and Shift+Tab going round the controls of the overlay on top. */
@@ -57,7 +67,8 @@ export function useFocusTrap(host: { current: HTMLElement | null }, top: StackEn
     if (!top || top.kind === "page") return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "Tab" || event.defaultPrevented) return;
-      const route = host.current?.querySelector<HTMLElement>(`:scope > [data-key="${top.key}"]`);
+      const root = host.current;
+      const route = root && entryElement(root, top);
       if (!route) return;
       const controls = [...route.querySelectorAll<HTMLElement>(tabbable)].filter(
         (control) => control.getClientRects().length > 0,
