@@ -53,9 +53,9 @@ export interface MapHandle {
  * Draws the app's map style in `container`. Without WebGL there is no map (null) and the container's
  * background stays; a style, tile, glyph or sprite that fails to load leaves the rest drawn. Offline, the
  * style is asked for only from the service worker's copy; one not drawn is asked for again once the
- * network is back. Making the map is one long task of the library's own; the style, the buttons and the
- * credits each come in a task of their own after it, a frame apart (`afterFrame` is the app's: this chunk
- * imports none of the app's own code).
+ * network is back. Making the map is one long task of the library's own; asking for its style, its buttons
+ * and its credits each come in a task of their own after it, a frame apart (`afterFrame` is the app's: this chunk imports none
+ * of the app's own code).
  */
 export function createMap(
   container: HTMLElement,
@@ -92,6 +92,8 @@ export function createMap(
   const stopPassingSwipes = interactive && inScrollingList ? listTakesVerticalSwipes(map) : null;
   const cancelSteps = stepsAcrossFrames(
     [
+      // After the frame that first shows the canvas, which is long already; the library takes the style
+      // in at the next frame, or once fetched.
       () => {
         if (navigator.onLine) askForStyle();
         else
@@ -100,9 +102,13 @@ export function createMap(
           });
         addEventListener("online", askForStyle);
       },
-      // The buttons' icons are the library's SVG images, a document of its own to make for each.
+      // The buttons' icons are the library's SVG images, a document of its own to make for each: their
+      // style is worked out here, not in the frame where the map may first draw.
       () => {
-        if (controls) map.addControl(new NavigationControl({ visualizePitch: true }), "top-right");
+        if (!controls) return;
+        map.addControl(new NavigationControl({ visualizePitch: true }), "top-right");
+        const icon = container.querySelector(".maplibregl-ctrl-icon");
+        if (icon) void getComputedStyle(icon).backgroundImage;
       },
       // The data's credits, folded to a button; bottom left, clear of what screens draw at the right. It
       // measures the map as it comes, a layout of its own.
