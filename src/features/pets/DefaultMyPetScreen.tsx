@@ -3,7 +3,7 @@ import { screenHeight, screenWidth } from "@/core/screen/screenSize";
 import { Colors } from "@/theme/CustomColor";
 import { CustomStyle } from "@/theme/CustomStyle";
 import { Dimensions } from "@/theme/Dimensions";
-import { addHorizontalSpace, addVerticalSpace, crossCenter } from "@/theme/size";
+import { crossCenter } from "@/theme/size";
 import { AppBarTextAction } from "@/widgets/button/AppBarTextAction";
 import { GreenButton } from "@/widgets/button/GreenButton";
 import { AppBarPage } from "@/widgets/others/AppBarPage";
@@ -73,17 +73,23 @@ function _textWidget() {
       <p style={{ ...CustomStyle.subTitleTextStyle, margin: 0 }}>
         Your pet will love Tailwick! Here are some of the benefits when you add your pet details:
       </p>
-      {addVerticalSpace(19.2)}
       <ul
-        style={{ margin: 0, padding: 0, paddingLeft: 0.4 * Dimensions.defaultPaddingSize, listStyle: "none" }}
+        style={{
+          margin: "19.2px 0 0",
+          padding: 0,
+          paddingLeft: 0.4 * Dimensions.defaultPaddingSize,
+          listStyle: "none",
+        }}
       >
         {benefits.map((benefit) => (
-          <li key={benefit} style={{ display: "flex", ...crossCenter }}>
+          <li
+            key={benefit}
+            style={{ display: "flex", ...crossCenter, columnGap: 0.4 * Dimensions.widthSize }}
+          >
             <span
               aria-hidden="true"
               style={{ width: 4, height: 4, flexShrink: 0, borderRadius: "50%", background: Colors.grey }}
             />
-            {addHorizontalSpace(0.4 * Dimensions.widthSize)}
             <span style={CustomStyle.subTitleTextStyle}>{benefit}</span>
           </li>
         ))}

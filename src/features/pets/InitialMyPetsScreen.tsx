@@ -1,7 +1,7 @@
 import { appNavigator, registry } from "@/core/runtime";
 import { screenHeight, screenWidth } from "@/core/screen/screenSize";
 import { Dimensions } from "@/theme/Dimensions";
-import { addHorizontalSpace, crossCenter } from "@/theme/size";
+import { crossCenter } from "@/theme/size";
 import { AppBarTextAction } from "@/widgets/button/AppBarTextAction";
 import { AppBarPage } from "@/widgets/others/AppBarPage";
 import { ScrollingBody } from "@/widgets/others/ScrollingBody";
@@ -46,7 +46,7 @@ function _bodyWidget() {
 
 function _addPetWidget() {
   return (
-    <div style={{ display: "flex", ...crossCenter }}>
+    <div style={{ display: "flex", ...crossCenter, columnGap: 1.5 * Dimensions.widthSize }}>
       {/* The demo pet, whatever the form holds. */}
       <PetCardWidget
         image="assets/Pets/mini_dog.jpg"
@@ -55,7 +55,6 @@ function _addPetWidget() {
         pictureHeight={0.198 * screenHeight()}
         namePadding={0.2 * Dimensions.defaultPaddingSize}
       />
-      {addHorizontalSpace(1.5 * Dimensions.widthSize)}
       <AddAnotherPetTile
         width={0.42 * screenWidth()}
         height={0.24 * screenHeight()}

@@ -5,7 +5,6 @@ import { screenHeight, screenWidth } from "@/core/screen/screenSize";
 import { openImageSourceDialog } from "@/platform/imageSource/openImageSourceDialog";
 import { Colors, CustomColor } from "@/theme/CustomColor";
 import { Dimensions } from "@/theme/Dimensions";
-import { addVerticalSpace } from "@/theme/size";
 import { GreenButton } from "@/widgets/button/GreenButton";
 import { CustomDropDown } from "@/widgets/input/CustomDropDown";
 import { DropDownInputWidget } from "@/widgets/input/DropDownInputWidget";
@@ -109,17 +108,15 @@ function _inputFieldWidget({ controller }: { controller: MyPetsInfoController })
       style={{
         display: "flex",
         flexDirection: "column",
+        rowGap: 12,
         marginTop: 4 * Dimensions.marginSize,
         marginBottom: 1.7 * Dimensions.marginSize,
         paddingInline: Dimensions.defaultPaddingSize,
       }}
     >
       <DropDownInputWidget textController={controller.petNameController} hint="My Pet Name" />
-      {addVerticalSpace(12)}
       {choiceField(controller.selectedAge, controller.ageList)}
-      {addVerticalSpace(12)}
       {choiceField(controller.selectedWeight, controller.weightList)}
-      {addVerticalSpace(12)}
       {choiceField(controller.selectedBreed, controller.breedList)}
     </div>
   );

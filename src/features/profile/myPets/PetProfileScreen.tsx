@@ -6,7 +6,6 @@ import { PickerIconButton } from "@/platform/PickerIconButton";
 import { selectableDateField } from "@/platform/pickDateInto";
 import { Colors, CustomColor } from "@/theme/CustomColor";
 import { Dimensions } from "@/theme/Dimensions";
-import { addHorizontalSpace, addVerticalSpace } from "@/theme/size";
 import { GreenButton } from "@/widgets/button/GreenButton";
 import { CustomDropDown } from "@/widgets/input/CustomDropDown";
 import { DropDownInputWidget } from "@/widgets/input/DropDownInputWidget";
@@ -146,10 +145,13 @@ function _inputFieldWidget(controller: PetProfileController, editable: boolean) 
   return (
     <div
       class="pet-profile__details"
-      style={{ marginTop: 3 * Dimensions.defaultPaddingSize, paddingInline: Dimensions.defaultPaddingSize }}
+      style={{
+        marginTop: 3 * Dimensions.defaultPaddingSize,
+        paddingInline: Dimensions.defaultPaddingSize,
+        rowGap: 12,
+      }}
     >
       <InputFieldWidget label="Pet Name" hint="Zavezu Vaza" textController={controller.petNameController} />
-      {addVerticalSpace(12)}
       <DropDownInputWidget
         label="Pet Gender"
         hint={choiceHint(controller.selectedGender.value, editable)}
@@ -160,12 +162,9 @@ function _inputFieldWidget(controller: PetProfileController, editable: boolean) 
           )
         }
       />
-      {addVerticalSpace(12)}
       <InputFieldWidget label="Pet Type" hint="Dog" textController={controller.petTypeController} />
-      {addVerticalSpace(12)}
       <InputFieldWidget label="Pet Breed" hint="Aegean" textController={controller.petBreedController} />
-      {addVerticalSpace(12)}
-      <div class="pet-profile__row">
+      <div class="pet-profile__row" style={{ columnGap: 2 * Dimensions.widthSize }}>
         <InputFieldWidget
           label="Sitting Up to"
           hint={dateHintText(controller.selectedDate.value)}
@@ -181,7 +180,6 @@ function _inputFieldWidget(controller: PetProfileController, editable: boolean) 
             )
           }
         />
-        {addHorizontalSpace(2 * Dimensions.widthSize)}
         <DropDownInputWidget
           label="Pet Weight"
           hint={choiceHint(controller.selectedWeight.value, editable)}
