@@ -2,7 +2,7 @@ import { useController } from "@/core/registry/useController";
 import { screenHeight } from "@/core/screen/screenSize";
 import { CustomStyle } from "@/theme/CustomStyle";
 import { Dimensions } from "@/theme/Dimensions";
-import { addHorizontalSpace, addVerticalSpace } from "@/theme/size";
+import { addVerticalSpace } from "@/theme/size";
 import { AppBarTextAction } from "@/widgets/button/AppBarTextAction";
 import { GreenButton } from "@/widgets/button/GreenButton";
 import { InputFieldWidget } from "@/widgets/input/InputFieldWidget";
@@ -44,7 +44,6 @@ function _signUpWidget(controller: SignUpController) {
   return (
     <div style={formPanelStyle(1.2 * screenHeight())}>
       {_createAccountTextWidget()}
-      {addVerticalSpace(Dimensions.marginSize)}
       {_inputWidget(controller)}
       {_signUpButtonAndTextWidget(controller)}
       {/* Below the first screenful, in a panel of fixed height: nothing above moves when they come. */}
@@ -70,8 +69,14 @@ function _createAccountTextWidget() {
 function _inputWidget(controller: SignUpController) {
   const smallGap = 0.4 * Dimensions.marginSize;
   return (
-    <LocalForm style={{ alignSelf: "stretch" }}>
-      <div style={{ display: "flex" }}>
+    <LocalForm
+      style={{
+        alignSelf: "stretch",
+        marginTop: Dimensions.marginSize,
+        paddingBottom: Dimensions.marginSize,
+      }}
+    >
+      <div style={{ display: "flex", columnGap: 1.4 * Dimensions.widthSize, marginBottom: smallGap }}>
         <div style={{ flex: "1 1 0", minWidth: 0 }}>
           <InputFieldWidget
             textController={controller.firstNameController}
@@ -80,7 +85,6 @@ function _inputWidget(controller: SignUpController) {
             autoComplete="given-name"
           />
         </div>
-        {addHorizontalSpace(1.4 * Dimensions.widthSize)}
         <div style={{ flex: "1 1 0", minWidth: 0 }}>
           <InputFieldWidget
             textController={controller.lastNameController}
@@ -90,7 +94,6 @@ function _inputWidget(controller: SignUpController) {
           />
         </div>
       </div>
-      {addVerticalSpace(smallGap)}
       <InputFieldWidget
         textController={controller.userNameController}
         hint="Enter Username"
@@ -122,7 +125,6 @@ function _inputWidget(controller: SignUpController) {
         keyboardKind="visiblePassword"
         autoComplete="new-password"
       />
-      {addVerticalSpace(Dimensions.marginSize)}
     </LocalForm>
   );
 }
@@ -131,8 +133,7 @@ function _signUpButtonAndTextWidget(controller: SignUpController) {
   return (
     <div style={{ alignSelf: "stretch", textAlign: "center" }}>
       <GreenButton title="Sign Up" onPressed={() => controller.onPressedSignUPButton()} />
-      {addVerticalSpace(12)}
-      <p style={{ ...CustomStyle.subTitleTextStyle, margin: 0 }}>
+      <p style={{ ...CustomStyle.subTitleTextStyle, margin: "12px 0 0" }}>
         By click on Sign Up you agree to Corvello’s Privacy Policy &amp; User Agreement.
       </p>
     </div>

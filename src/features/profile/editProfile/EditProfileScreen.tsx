@@ -2,7 +2,6 @@ import { openImageSourceDialog } from "@/platform/imageSource/openImageSourceDia
 import { CustomColor } from "@/theme/CustomColor";
 import { CustomStyle } from "@/theme/CustomStyle";
 import { Dimensions } from "@/theme/Dimensions";
-import { addHorizontalSpace, addVerticalSpace } from "@/theme/size";
 import { GreenButton } from "@/widgets/button/GreenButton";
 import { InputFieldWidget } from "@/widgets/input/InputFieldWidget";
 import { LocalForm } from "@/widgets/input/LocalForm";
@@ -73,14 +72,13 @@ function _openImageSourceOptions(controller: EditProfileController) {
 function _inputFieldWidget(controller: EditProfileController) {
   return (
     <LocalForm>
-      <div class="edit-profile-form__names">
+      <div class="edit-profile-form__names" style={{ columnGap: 2 * Dimensions.widthSize }}>
         <InputFieldWidget
           textController={controller.firstNameController}
           label="First Name"
           hint="Doran"
           autoComplete="given-name"
         />
-        {addHorizontalSpace(2 * Dimensions.widthSize)}
         <InputFieldWidget
           textController={controller.lastNameController}
           label="Last Name"
@@ -88,19 +86,16 @@ function _inputFieldWidget(controller: EditProfileController) {
           autoComplete="family-name"
         />
       </div>
-      {addVerticalSpace(12)}
       <InputFieldWidget
         textController={controller.emailController}
         label="Email"
         hint="doran.kessel@example.com"
         autoComplete="email"
       />
-      {addVerticalSpace(12)}
       <span class="edit-profile-form__caption" style={CustomStyle.requestSittingTextTitle}>
         Country
       </span>
       <SignUpCountryCodePickerWidget textController={controller.countryController} />
-      {addVerticalSpace(12)}
       <span class="edit-profile-form__caption" style={CustomStyle.requestSittingTextTitle}>
         Phone Number
       </span>

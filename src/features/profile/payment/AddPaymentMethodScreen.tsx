@@ -1,6 +1,5 @@
 import { Colors } from "@/theme/CustomColor";
 import { Dimensions } from "@/theme/Dimensions";
-import { addVerticalSpace } from "@/theme/size";
 import { GreenButton } from "@/widgets/button/GreenButton";
 import { useOwnController } from "../useOwnController";
 import { AddPaymentMethodController } from "./AddPaymentMethodController";
@@ -32,10 +31,8 @@ function _inputWidget(controller: AddPaymentMethodController) {
 
 function _addNowButtonWidget(controller: AddPaymentMethodController) {
   return (
-    <div>
-      {addVerticalSpace(Dimensions.defaultPaddingSize)}
+    <div style={{ paddingBlock: Dimensions.defaultPaddingSize }}>
       <GreenButton title="Add Now" onPressed={() => controller.onPressedAddButton()} />
-      {addVerticalSpace(Dimensions.defaultPaddingSize)}
     </div>
   );
 }

@@ -4,7 +4,6 @@ import { Colors, CustomColor } from "@/theme/CustomColor";
 import { CustomStyle } from "@/theme/CustomStyle";
 import { withOpacity } from "@/theme/color";
 import { Dimensions } from "@/theme/Dimensions";
-import { addHorizontalSpace } from "@/theme/size";
 import { GreenButton } from "@/widgets/button/GreenButton";
 import { AppBarPage } from "@/widgets/others/AppBarPage";
 import { assetUrl } from "@/widgets/others/assetUrl";
@@ -56,9 +55,8 @@ function _textWidget() {
 
 function _addPetWidget(controller: PetsSelectingController) {
   return (
-    <div style={{ display: "flex", alignItems: "center" }}>
+    <div style={{ display: "flex", alignItems: "center", columnGap: Dimensions.widthSize }}>
       <_petTile controller={controller} />
-      {addHorizontalSpace(Dimensions.widthSize)}
       {_addAnotherPetTile(controller)}
     </div>
   );
