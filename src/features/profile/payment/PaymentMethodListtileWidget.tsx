@@ -3,7 +3,6 @@ import { CustomColor } from "@/theme/CustomColor";
 import { CustomStyle } from "@/theme/CustomStyle";
 import { withOpacity } from "@/theme/color";
 import { Dimensions } from "@/theme/Dimensions";
-import { addHorizontalSpace } from "@/theme/size";
 import { assetUrl } from "@/widgets/others/assetUrl";
 import "./PaymentMethodListtileWidget.css";
 
@@ -38,8 +37,7 @@ export function PaymentMethodListtileWidget({
           style={{ width: logo, "--ring-color": withOpacity(CustomColor.primaryTextColor, 0.4) }}
         />
       </span>
-      {addHorizontalSpace(2 * Dimensions.widthSize)}
-      <span class="payment-method-tile__texts">
+      <span class="payment-method-tile__texts" style={{ marginLeft: 2 * Dimensions.widthSize }}>
         <span class="payment-method-tile__text" dir="auto" style={CustomStyle.requestSittingTextTitle}>
           {title}
         </span>
