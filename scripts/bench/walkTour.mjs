@@ -20,7 +20,9 @@ const pace = { restMs: 250, stepMs: 400 };
  */
 export const installWatch = () => {
   const moving = () => document.querySelector(".navigator[data-transitioning]") !== null;
-  const keys = () => new Set([...document.querySelectorAll(".route")].map((entry) => entry.dataset.key));
+  // The stack's entries are the navigator's children: read there, not by a search of every page on it.
+  const entries = () => [...(document.querySelector(".navigator")?.children ?? [])];
+  const keys = () => new Set(entries().map((entry) => entry.dataset.key));
   const longTasks = [];
   new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({
     type: "longtask",
@@ -43,7 +45,7 @@ export const installWatch = () => {
     // After this frame has been drawn: does it show an entry that was not there at the tap?
     if (current.shown === undefined)
       setTimeout(() => {
-        const added = [...document.querySelectorAll(".route")].find(
+        const added = entries().find(
           (entry) => !current.before.has(entry.dataset.key),
         );
         if (added && current.shown === undefined) current.shown = performance.now() - current.start;
