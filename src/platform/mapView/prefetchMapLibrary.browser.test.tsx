@@ -2,6 +2,7 @@ import { clearPrewarmedResources, Map as MapLibreMap } from "maplibre-gl";
 import { afterEach, expect, it, onTestFinished, vi } from "vitest";
 import { afterNextFrame } from "@/core/registry/afterNextFrame";
 import { loadMapLibrary, prefetchMapLibrary } from "./loadMapLibrary";
+import { mapStyle } from "./mapStyleAhead";
 
 const styleUrl = vi.hoisted(() => "/tests/e2e/fixtures/mapStyle.json");
 vi.mock("./mapStyleUrl", () => ({ mapStyleUrl: styleUrl }));
@@ -45,7 +46,7 @@ it("starts the worker and fetches the style while idle, so the first map does ne
     { timeout: 5000 },
   );
   // The fetched style is read before the map is made.
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await vi.waitFor(() => expect(typeof mapStyle()).toBe("object"), { timeout: 5000 });
   const startedAhead = workers.length;
   fetches.mockClear();
 
