@@ -15,18 +15,37 @@ export function decodedPictures(): readonly string[] {
 export const nextIdleMoment = () => new Promise<void>((resolve) => whenIdle(resolve));
 
 /**
- * Loads and decodes each picture ahead, one per idle moment, and holds it for the life of the page.
- * Never rejects: a picture that fails (offline before it was ever fetched) only stays cold.
+ * How the page fetches a picture: an `<img>` without a cross-origin attribute (`"plain"`), or in CORS
+ * mode as a CSS mask does (`"cors"`). The browser keeps one copy per mode, so a picture decoded in the
+ * other mode is fetched and parsed again where it is shown.
  */
+export type PictureFetchMode = "plain" | "cors";
+
+/**
+ * Loads and decodes one picture and holds it for the life of the page; resolves with it, or with null
+ * where it fails (offline before it was ever fetched). Never rejects.
+ */
+export async function decodePicture(
+  path: string,
+  mode: PictureFetchMode = "plain",
+): Promise<HTMLImageElement | null> {
+  const image = new Image();
+  if (mode === "cors") image.crossOrigin = "anonymous";
+  image.src = assetUrl(path);
+  held.push(image);
+  return image.decode().then(
+    () => {
+      decoded.add(image.src);
+      return image;
+    },
+    () => null,
+  );
+}
+
+/** Loads and decodes each picture ahead, one per idle moment; one that fails only stays cold. */
 export async function decodePicturesWhenIdle(paths: readonly string[]): Promise<void> {
   for (const path of paths) {
     await nextIdleMoment();
-    const image = new Image();
-    image.src = assetUrl(path);
-    held.push(image);
-    await image.decode().then(
-      () => decoded.add(image.src),
-      () => {},
-    );
+    await decodePicture(path);
   }
 }

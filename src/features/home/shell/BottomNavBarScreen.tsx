@@ -1,5 +1,3 @@
-import { useEffect } from "preact/hooks";
-import { useEntered } from "@/core/navigation/useEntered";
 import { useController } from "@/core/registry/useController";
 import { Colors, CustomColor } from "@/theme/CustomColor";
 import { Dimensions } from "@/theme/Dimensions";
@@ -9,7 +7,6 @@ import { assetUrl } from "@/widgets/others/assetUrl";
 import { CustomAppBar } from "@/widgets/others/CustomAppBar";
 import { DashboardScreen } from "../dashboard/DashboardScreen";
 import { openCustomDrawer } from "../drawer/CustomDrawer";
-import { paintDrawerIconsAhead } from "../drawer/paintDrawerIconsAhead";
 import { ProfileScreen } from "../profile/ProfileScreen";
 import { BottomNavBarController } from "./BottomNavBarController";
 import { buildBottomNavigationMenu } from "./buildBottomNavigationMenu";
@@ -27,11 +24,6 @@ export function BottomNavBarScreen() {
   const controller = useController(BottomNavBarController);
   const dashboard = controller.selectedIndex.value === 0;
   const TabScreen = dashboard ? screens[0] : screens[1];
-  const entered = useEntered();
-  // The menu is one tap away from here.
-  useEffect(() => {
-    if (entered) paintDrawerIconsAhead();
-  }, [entered]);
   return (
     <div class="bottom-nav-bar-screen" style={{ backgroundColor: Colors.white }}>
       {appbarWidget(controller, dashboard)}
