@@ -73,3 +73,65 @@ test.describe("the first frame, drawn by index.html before any script runs", () 
     expect(await boxes()).toEqual(beforeFace);
   });
 });
+
+test.describe("the app's start behind the first frame", () => {
+  test("the app's code waits for a frame, so the first frame is painted before it runs", async ({ page }) => {
+    // The app's first act opens its store.
+    await page.addInitScript(() => {
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<typeof open>) {
+        (window as unknown as { appStarted?: boolean }).appStarted = true;
+        return open.apply(this, args);
+      };
+    });
+    // With the clock held, no frame callback runs: the page is loaded, its module scripts run, no more.
+    const now = Date.now();
+    await page.clock.install({ time: now });
+    await page.clock.pauseAt(now + 1000);
+    await page.goto("/", { waitUntil: "load" });
+    const appStarted = () => page.evaluate(() => (window as unknown as { appStarted?: boolean }).appStarted);
+    expect(await appStarted()).toBeUndefined();
+
+    await page.clock.resume();
+    await appTookOver(page);
+    expect(await appStarted()).toBe(true);
+  });
+
+  test("only the first frame's own styles are inline; the app's arrive as a stylesheet before it renders", async ({
+    page,
+  }) => {
+    // The stylesheets in place when the app first puts anything on screen.
+    await page.addInitScript(() => {
+      const start = window as unknown as { linkedAtFirstRender?: string[] };
+      new MutationObserver((_records, observer) => {
+        if (!document.getElementById("app")?.firstChild) return;
+        observer.disconnect();
+        start.linkedAtFirstRender = [...document.styleSheets]
+          .filter((sheet) => sheet.href && sheet.cssRules.length > 0)
+          .map((sheet) => sheet.href ?? "");
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto("/");
+    await appTookOver(page);
+    const { inlineOnly, linkedAtFirstRender } = await page.evaluate(async () => {
+      const markup = new DOMParser().parseFromString(await (await fetch("/")).text(), "text/html");
+      const inlineSheet = document.querySelector("style")?.sheet;
+      const selectors: string[] = [];
+      const walk = (rules: CSSRuleList) => {
+        for (const rule of rules) {
+          if (rule instanceof CSSStyleRule) selectors.push(rule.selectorText);
+          if (rule instanceof CSSGroupingRule) walk(rule.cssRules);
+        }
+      };
+      if (inlineSheet) walk(inlineSheet.cssRules);
+      const classes = new Set(selectors.flatMap((selector) => selector.match(/(?<=\.)[\w-]+/g) ?? []));
+      return {
+        inlineOnly: [...classes].filter((name) => !markup.querySelector(`.${name}`)).sort(),
+        linkedAtFirstRender: (window as unknown as { linkedAtFirstRender?: string[] }).linkedAtFirstRender,
+      };
+    });
+    // Besides what index.html draws, only the document's base: the app's frame box.
+    expect(inlineOnly).toEqual(["app-frame"]);
+    expect(linkedAtFirstRender).toHaveLength(1);
+  });
+});
