@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cdp, userEvent } from "vitest/browser";
-import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { renderNavigator } from "@/core/navigation/renderNavigator";
 import { appNavigator } from "@/core/runtime";
 import { recordScreenSize } from "@/core/screen/screenSize";
 import { PickerIconButton } from "./PickerIconButton";
@@ -105,11 +105,7 @@ describe("PickerIconButton in Chromium", () => {
       },
     });
     appNavigator.start("/onboardScreen");
-    render(
-      <div class="app-frame" style={{ position: "relative", width: 414, height: 896 }}>
-        <NavigatorView navigator={appNavigator} appName="Tailwick" />
-      </div>,
-    );
+    renderNavigator();
     appNavigator.pushNamed("/sittingDetailsScreen");
     await waitFor(() => expect(screen.getByRole("button", { name: "Pick the sitting date" })).toBeTruthy());
     expect(appNavigator.transitioning.value).toBe(true);

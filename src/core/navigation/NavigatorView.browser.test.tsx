@@ -8,16 +8,13 @@ import { recordScreenSize } from "../screen/screenSize";
 import { Navigator } from "./Navigator";
 import { NavigatorView } from "./NavigatorView";
 import { quietHistory } from "./quietHistory";
+import { renderNavigator } from "./renderNavigator";
 
 recordScreenSize({ width: 414, height: 896 });
 
 /** A phone-sized box holding the app's navigator, as the scaling frame does. */
 function mountApp() {
-  render(
-    <div class="app-frame" style={{ position: "relative", width: 414, height: 896 }}>
-      <NavigatorView navigator={appNavigator} appName="Tailwick" />
-    </div>,
-  );
+  renderNavigator();
 }
 
 /** Waits until no entry moves any more. */

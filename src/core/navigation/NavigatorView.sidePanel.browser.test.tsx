@@ -1,9 +1,9 @@
-import { render, screen, waitFor } from "@testing-library/preact";
+import { screen, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { appNavigator } from "../runtime";
 import { recordScreenSize } from "../screen/screenSize";
-import { NavigatorView } from "./NavigatorView";
+import { renderNavigator } from "./renderNavigator";
 
 recordScreenSize({ width: 414, height: 896 });
 
@@ -14,11 +14,7 @@ const kinds = () => appNavigator.stack.map((entry) => entry.kind);
 function openPanel() {
   appNavigator.setRoutes({ "/bottomNavBar": { screen: () => <main>Home</main> } });
   appNavigator.start("/bottomNavBar");
-  render(
-    <div class="app-frame" style={{ position: "relative", width: 414, height: 896 }}>
-      <NavigatorView navigator={appNavigator} appName="Tailwick" />
-    </div>,
-  );
+  renderNavigator();
   void appNavigator.showDialog(
     () => <nav data-testid="panel" style={{ width: 300, background: "white" }} />,
     {

@@ -1,6 +1,6 @@
-import { render, waitFor } from "@testing-library/preact";
+import { waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
-import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { renderNavigator } from "@/core/navigation/renderNavigator";
 import { appNavigator } from "@/core/runtime";
 import { recordScreenSize } from "@/core/screen/screenSize";
 import { AppBarPage } from "./AppBarPage";
@@ -51,11 +51,7 @@ async function pushRows(rowHeight: number, height: number) {
     "/notificationScreen": { screen: () => <RowsScreen rowHeight={rowHeight} /> },
   });
   appNavigator.start("/welcomeScreen");
-  render(
-    <div class="app-frame" style={{ position: "relative", width, height }}>
-      <NavigatorView navigator={appNavigator} appName="Tailwick" />
-    </div>,
-  );
+  renderNavigator({ width, height });
   const frames: Frame[] = [];
   const sample = () => {
     const list = document.querySelector(`${route} ul`);

@@ -1,8 +1,8 @@
-import { render, screen, waitFor } from "@testing-library/preact";
+import { screen, waitFor } from "@testing-library/preact";
 import type { JSX } from "preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
-import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { renderNavigator } from "@/core/navigation/renderNavigator";
 import { useController } from "@/core/registry/useController";
 import { appNavigator, registry } from "@/core/runtime";
 import { recordScreenSize } from "@/core/screen/screenSize";
@@ -45,11 +45,7 @@ async function openScreen(Screen: () => JSX.Element) {
     "/signUnScreen": { screen: () => <Screen /> },
   });
   appNavigator.start("/welcomeScreen");
-  render(
-    <div class="app-frame" style={{ position: "relative", width: 414, height: 896 }}>
-      <NavigatorView navigator={appNavigator} appName="Tailwick" />
-    </div>,
-  );
+  renderNavigator();
   appNavigator.pushNamed("/signUnScreen");
   await settled();
   const face = await screen.findByRole("button", { name: "Country: Afghanistan" });

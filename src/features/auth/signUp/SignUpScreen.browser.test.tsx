@@ -1,6 +1,6 @@
-import { render, screen, waitFor } from "@testing-library/preact";
+import { screen, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { renderNavigator } from "@/core/navigation/renderNavigator";
 import { appNavigator } from "@/core/runtime";
 import { recordScreenSize } from "@/core/screen/screenSize";
 import { routes } from "../authRoutes";
@@ -17,11 +17,7 @@ describe("SignUpScreen in Chromium", () => {
       "/signUnScreen": routes["/signUnScreen"],
     });
     appNavigator.start("/signInScreen");
-    render(
-      <div class="app-frame" style={{ position: "relative", width, height }}>
-        <NavigatorView navigator={appNavigator} appName="Tailwick" />
-      </div>,
-    );
+    renderNavigator({ width, height });
     appNavigator.pushNamed("/signUnScreen");
     const signUp = await screen.findByRole("button", { name: "Sign Up" });
     expect(appNavigator.transitioning.value).toBe(true);

@@ -1,6 +1,6 @@
-import { render, screen, waitFor } from "@testing-library/preact";
+import { screen, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { renderNavigator } from "@/core/navigation/renderNavigator";
 import { appNavigator } from "@/core/runtime";
 import { recordScreenSize } from "@/core/screen/screenSize";
 import { DashboardScreen } from "./DashboardScreen";
@@ -36,11 +36,7 @@ describe("DashboardScreen in Chromium", () => {
       "/bottomNavBar": { screen: () => <DashboardScreen /> },
     });
     appNavigator.start("/welcomeScreen");
-    render(
-      <div class="app-frame" style={{ position: "relative", width: 414, height: 896 }}>
-        <NavigatorView navigator={appNavigator} appName="Tailwick" />
-      </div>,
-    );
+    renderNavigator();
     const builtWhileMoving: ReturnType<typeof built>[] = [];
     const watch = new MutationObserver(() => {
       if (appNavigator.transitioning.peek()) builtWhileMoving.push(built());

@@ -1,6 +1,6 @@
-import { render, waitFor } from "@testing-library/preact";
+import { waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { renderNavigator } from "@/core/navigation/renderNavigator";
 import { appNavigator, registry } from "@/core/runtime";
 import { recordScreenSize } from "@/core/screen/screenSize";
 import { ProfileScreen } from "./ProfileScreen";
@@ -19,11 +19,7 @@ async function openProfile() {
     },
   });
   appNavigator.start("/profileScreen");
-  render(
-    <div class="app-frame" style={{ position: "relative", width, height }}>
-      <NavigatorView navigator={appNavigator} appName="Tailwick" />
-    </div>,
-  );
+  renderNavigator({ width, height });
   const route = document.querySelector<HTMLElement>('[data-route="/profileScreen"]');
   if (!route) throw new Error("the profile is not on the stack");
   return route;

@@ -1,7 +1,7 @@
-import { render, screen, waitFor } from "@testing-library/preact";
+import { screen, waitFor } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { renderNavigator } from "@/core/navigation/renderNavigator";
 import { appNavigator, registry } from "@/core/runtime";
 import { recordScreenSize } from "@/core/screen/screenSize";
 import { DashboardController } from "../dashboard/DashboardController";
@@ -24,11 +24,7 @@ function mountApp() {
     "/editProfileScreen": { screen: () => <main>Edit</main> },
   });
   appNavigator.start("/welcomeScreen");
-  render(
-    <div class="app-frame" style={{ position: "relative", width: 414, height: 896 }}>
-      <NavigatorView navigator={appNavigator} appName="Tailwick" />
-    </div>,
-  );
+  renderNavigator();
 }
 
 async function push(name: "/bottomNavBar" | "/editProfileScreen") {

@@ -1,7 +1,7 @@
-import { render, screen, waitFor } from "@testing-library/preact";
+import { screen, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
-import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { renderNavigator } from "@/core/navigation/renderNavigator";
 import { appNavigator } from "@/core/runtime";
 import { recordScreenSize } from "@/core/screen/screenSize";
 import { MyPetsScreen } from "./MyPetsScreen";
@@ -19,11 +19,7 @@ async function openMyPets() {
     "/myPetsScreen": { screen: () => <MyPetsScreen /> },
   });
   appNavigator.start("/profileScreen");
-  render(
-    <div class="app-frame" style={{ position: "relative", width, height }}>
-      <NavigatorView navigator={appNavigator} appName="Tailwick" />
-    </div>,
-  );
+  renderNavigator({ width, height });
   appNavigator.pushNamed("/myPetsScreen");
   await settled();
   return document.querySelector<HTMLElement>('[data-route="/myPetsScreen"]');

@@ -1,7 +1,7 @@
-import { render, screen, waitFor } from "@testing-library/preact";
+import { screen, waitFor } from "@testing-library/preact";
 import { beforeEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
-import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { renderNavigator } from "@/core/navigation/renderNavigator";
 import { appNavigator } from "@/core/runtime";
 import { recordScreenSize } from "@/core/screen/screenSize";
 import { RequestStatusScreen } from "./RequestStatusScreen";
@@ -23,11 +23,7 @@ beforeEach(async () => {
     "/bottomNavBar": { screen: () => <main>Home</main> },
   });
   appNavigator.start("/PreviewScreen");
-  render(
-    <div class="app-frame" style={{ position: "relative", width: 414, height: 896 }}>
-      <NavigatorView navigator={appNavigator} appName="Tailwick" />
-    </div>,
-  );
+  renderNavigator();
   appNavigator.pushNamed("/waitForApprovalScreen");
   await settled();
 });

@@ -1,7 +1,7 @@
-import { render, screen, waitFor, within } from "@testing-library/preact";
+import { screen, waitFor, within } from "@testing-library/preact";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { renderNavigator } from "@/core/navigation/renderNavigator";
 import { appNavigator } from "@/core/runtime";
 import { recordScreenSize } from "@/core/screen/screenSize";
 import { WaitForApprovalScreen } from "../approval/WaitForApprovalScreen";
@@ -23,11 +23,7 @@ beforeEach(async () => {
     "/waitForApprovalScreen": { screen: () => <WaitForApprovalScreen /> },
   });
   appNavigator.start("/setPicupLocationScreen");
-  render(
-    <div class="app-frame" style={{ position: "relative", width: 414, height: 896 }}>
-      <NavigatorView navigator={appNavigator} appName="Tailwick" />
-    </div>,
-  );
+  renderNavigator();
   appNavigator.pushNamed("/PreviewScreen");
   await settled();
 });
