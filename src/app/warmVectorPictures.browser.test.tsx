@@ -6,8 +6,11 @@ import { appNavigator } from "@/core/runtime";
 import { recordScreenSize } from "@/core/screen/screenSize";
 import { CustomDrawer } from "@/features/home/drawer/CustomDrawer";
 import { BottomNavBarScreen } from "@/features/home/shell/BottomNavBarScreen";
+import { LocationDetailsWidget } from "@/features/request/preview/LocationDetailsWidget";
+import { ImageSourceDialog } from "@/platform/imageSource/ImageSourceDialog";
 import { assetUrl } from "@/widgets/others/assetUrl";
-import { vectorPicturesShownAtOnce } from "./vectorPicturesShownAtOnce";
+import { CountryPickerDialog } from "@/widgets/phone/CountryPickerDialog";
+import { maskPictures } from "./maskPictures";
 import { warmVectorPictures } from "./warmVectorPictures";
 
 recordScreenSize({ width: 414, height: 896 });
@@ -15,13 +18,12 @@ recordScreenSize({ width: 414, height: 896 });
 interface Drawing {
   path: string;
   mode: "plain" | "cors";
-  width: number;
-  height: number;
+  /** The canvas's size against the picture's own. */
+  atOwnSize: boolean;
   duringTransition: boolean;
 }
 
 const pathOf = (url: string) => decodeURIComponent(new URL(url).pathname.replace(/^\//, ""));
-const tenths = (value: number) => Math.round(value * 10) / 10;
 const settled = () => waitFor(() => expect(appNavigator.transitioning.value).toBe(false));
 const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 /** How often the page has fetched a picture so far (the memory cache serves a held copy unrecorded). */
@@ -42,25 +44,12 @@ function mountApp() {
   );
 }
 
-/** Every vector picture a rendered tree shows: as an image, or as a CSS mask, with its box. */
-function shownPictures(root: Element) {
-  const shown: Omit<Drawing, "duringTransition">[] = [];
-  for (const element of root.querySelectorAll<HTMLElement>("img, span")) {
-    // Its layout box: a card of the deck behind the top one is drawn scaled.
-    const box = getComputedStyle(element);
-    const mask = /url\("([^"]+\.svg)"\)/.exec(element.style.getPropertyValue("mask-image"))?.[1];
-    const url = element instanceof HTMLImageElement ? element.src : mask && new URL(mask, location.href).href;
-    if (!url?.endsWith(".svg")) continue;
-    const mode = element instanceof HTMLImageElement ? "plain" : "cors";
-    shown.push({
-      path: pathOf(url),
-      mode,
-      width: tenths(Number.parseFloat(box.width)),
-      height: tenths(Number.parseFloat(box.height)),
-    });
-  }
-  return shown;
-}
+/** The pictures shown as CSS masks in the document. */
+const maskedPictures = () =>
+  [...document.querySelectorAll<HTMLElement>("span")].flatMap((element) => {
+    const url = /url\("([^"]+)"\)/.exec(element.style.getPropertyValue("mask-image"))?.[1];
+    return url ? [pathOf(new URL(url, location.href).href)] : [];
+  });
 
 const drawings: Drawing[] = [];
 let homeFetchesBeforeShell = 0;
@@ -72,12 +61,14 @@ beforeAll(async () => {
     this: CanvasRenderingContext2D,
     ...args: Parameters<CanvasRenderingContext2D["drawImage"]>
   ) {
-    const [image, , , width, height] = args as unknown as [HTMLImageElement, number, number, number, number];
+    const image = args[0] as HTMLImageElement;
     drawings.push({
       path: pathOf(image.src),
       mode: image.crossOrigin === "anonymous" ? "cors" : "plain",
-      width: tenths(width),
-      height: tenths(height),
+      atOwnSize:
+        image.naturalWidth > 0 &&
+        this.canvas.width === image.naturalWidth &&
+        this.canvas.height === image.naturalHeight,
       duringTransition: appNavigator.transitioning.peek(),
     });
     return drawImage.apply(this, args);
@@ -97,53 +88,54 @@ beforeAll(async () => {
 }, 60_000);
 
 describe("warmVectorPictures in Chromium", () => {
-  it("draws each listed picture once at each box and in the mode it is shown, every other once at its own size", () => {
-    const expected = paths.flatMap((path) => {
-      const listed = vectorPicturesShownAtOnce.filter((picture) => picture.path === path);
-      if (listed.length === 0) return [{ path, mode: "plain" }];
-      return listed.map(({ mode, width, height }) => ({
-        path,
-        mode,
-        width: tenths(width),
-        height: tenths(height),
-      }));
-    });
-    expect(drawings.map(({ path, mode }) => ({ path, mode }))).toEqual(
-      expected.map(({ path, mode }) => ({ path, mode })),
-    );
-    expect(drawings).toEqual(expected.map((drawing) => expect.objectContaining(drawing)));
-    for (const { path, width, height } of drawings) {
-      expect(width, path).toBeGreaterThan(0);
-      expect(height, path).toBeGreaterThan(0);
-    }
+  it("draws every picture once at its own size, and a mask picture once more in the mask's mode", () => {
+    const expected = paths.flatMap((path) => [
+      { path, mode: "plain" },
+      ...(maskPictures.includes(path) ? [{ path, mode: "cors" }] : []),
+    ]);
+    expect(drawings.map(({ path, mode }) => ({ path, mode }))).toEqual(expected);
+    expect(drawings.filter((drawing) => !drawing.atOwnSize)).toEqual([]);
   });
 
   it("draws nothing while a transition runs", () => {
     expect(drawings.filter((drawing) => drawing.duringTransition)).toEqual([]);
   });
 
-  it("lists every picture of the home shell and the drawer at the box and in the mode they show it", async () => {
+  it("warms in the mask's mode every picture the app shows as a mask", async () => {
+    mountApp();
+    appNavigator.pushNamed("/bottomNavBar");
+    await settled();
+    render(<CustomDrawer />);
+    render(<CountryPickerDialog countries={[]} onPick={() => {}} onClose={() => {}} />);
+    render(<ImageSourceDialog onChosen={() => {}} />);
+    render(<LocationDetailsWidget topInset={0} />);
+    const masked = maskedPictures();
+    // The two tabs, the search, the two photo sources and the preview's two tinted details.
+    expect(new Set(masked).size).toBe(7);
+    for (const path of masked) expect(maskPictures, path).toContain(path);
+  });
+
+  it("does not fetch a tab's mask picture again when the shell shows it", async () => {
     mountApp();
     appNavigator.pushNamed("/bottomNavBar");
     await settled();
     await frame();
-    const drawer = render(<CustomDrawer />);
-    const shown = [...shownPictures(document.body)];
-    drawer.unmount();
-    const listed = vectorPicturesShownAtOnce.map(({ path, mode, width, height }) => ({
-      path,
-      mode,
-      width: tenths(width),
-      height: tenths(height),
-    }));
-    // The tab icons, the bar's three, the deck's heart and the drawer's ten at least.
-    expect(shown.length).toBeGreaterThanOrEqual(16);
-    for (const picture of shown) expect(listed, picture.path).toContainEqual(picture);
+    expect(homeFetchesBeforeShell).toBeGreaterThan(0);
+    expect(fetchesOf("assets/Icons/home.svg")).toBe(homeFetchesBeforeShell);
   });
 
-  it("does not fetch a tab's mask picture again when the shell shows it", async () => {
+  it("resolves, draws nothing and rejects nothing unhandled when no picture can load (offline)", async () => {
+    const unhandled: unknown[] = [];
+    const record = (event: PromiseRejectionEvent) => unhandled.push(event.reason);
+    addEventListener("unhandledrejection", record);
+    const drawn = drawings.length;
+    vi.spyOn(HTMLImageElement.prototype, "decode").mockRejectedValue(
+      new DOMException("The source image cannot be decoded.", "EncodingError"),
+    );
+    await expect(warmVectorPictures()).resolves.toBeUndefined();
     await frame();
-    expect(homeFetchesBeforeShell).toBe(1);
-    expect(fetchesOf("assets/Icons/home.svg")).toBe(1);
-  });
+    removeEventListener("unhandledrejection", record);
+    expect(drawings.length).toBe(drawn);
+    expect(unhandled).toEqual([]);
+  }, 30_000);
 });
