@@ -1,7 +1,7 @@
 import paths from "virtual:vector-pictures";
 import { render, waitFor } from "@testing-library/preact";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { renderNavigator } from "@/core/navigation/renderNavigator";
 import { appNavigator } from "@/core/runtime";
 import { recordScreenSize } from "@/core/screen/screenSize";
 import { CustomDrawer } from "@/features/home/drawer/CustomDrawer";
@@ -37,11 +37,7 @@ function mountApp() {
     "/bottomNavBar": { screen: () => <BottomNavBarScreen /> },
   });
   appNavigator.start("/welcomeScreen");
-  render(
-    <div class="app-frame" style={{ position: "relative", width: 414, height: 896 }}>
-      <NavigatorView navigator={appNavigator} appName="Tailwick" />
-    </div>,
-  );
+  renderNavigator();
 }
 
 /** The pictures shown as CSS masks in the document. */
