@@ -75,26 +75,31 @@ test.describe("the first frame, drawn by index.html before any script runs", () 
 });
 
 test.describe("the app's start behind the first frame", () => {
-  test("the app's code waits for a frame, so the first frame is painted before it runs", async ({ page }) => {
-    // The app's first act opens its store.
+  test("the app's code waits for the first frame's paint", async ({ page }) => {
+    // Hidden, the first frame paints nothing until it is shown.
     await page.addInitScript(() => {
+      const hide = new CSSStyleSheet();
+      hide.replaceSync("#first-frame { visibility: hidden }");
+      document.adoptedStyleSheets = [hide];
+      // The app's first act opens its store.
       const open = IDBFactory.prototype.open;
       IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<typeof open>) {
-        (window as unknown as { appStarted?: boolean }).appStarted = true;
+        const start = window as unknown as { paintedAtAppStart?: boolean };
+        start.paintedAtAppStart ??= performance.getEntriesByName("first-contentful-paint").length > 0;
         return open.apply(this, args);
       };
     });
-    // With the clock held, no frame callback runs: the page is loaded, its module scripts run, no more.
-    const now = Date.now();
-    await page.clock.install({ time: now });
-    await page.clock.pauseAt(now + 1000);
-    await page.goto("/", { waitUntil: "load" });
-    const appStarted = () => page.evaluate(() => (window as unknown as { appStarted?: boolean }).appStarted);
-    expect(await appStarted()).toBeUndefined();
+    const paintedAtAppStart = () =>
+      page.evaluate(() => (window as unknown as { paintedAtAppStart?: boolean }).paintedAtAppStart);
+    // The entry has run by then, as every module script has.
+    await page.goto("/", { waitUntil: "domcontentloaded" });
+    expect(await paintedAtAppStart()).toBeUndefined();
 
-    await page.clock.resume();
+    await page.evaluate(() => {
+      document.adoptedStyleSheets = [];
+    });
     await appTookOver(page);
-    expect(await appStarted()).toBe(true);
+    expect(await paintedAtAppStart()).toBe(true);
   });
 
   test("only the first frame's own styles are inline; the app's arrive as a stylesheet before it renders", async ({
