@@ -1,5 +1,4 @@
-import type { OutputBundle, OutputChunk } from "rolldown";
-import type { Plugin } from "vite";
+import type { Plugin, Rolldown } from "vite";
 
 const entryScript = /<script\b(?=[^>]*\btype="module")[^>]*>\s*<\/script>/g;
 // The build ends each stylesheet with this marker and removes it only after this plugin has taken them.
@@ -68,7 +67,7 @@ export function firstFrame(): Plugin[] {
  * Low-priority preloads of what the entry imports lazily: each chunk with its static imports, and their
  * stylesheets. They are marked crossorigin, as the entry's import asks for them, so they are reused.
  */
-function appPreloads(entry: OutputChunk, bundle: OutputBundle): string[] {
+function appPreloads(entry: Rolldown.OutputChunk, bundle: Rolldown.OutputBundle): string[] {
   const scripts = new Set<string>();
   const styles = new Set<string>();
   const visit = (file: string) => {
@@ -79,10 +78,10 @@ function appPreloads(entry: OutputChunk, bundle: OutputBundle): string[] {
     for (const imported of chunk.imports) visit(imported);
   };
   for (const file of entry.dynamicImports) visit(file);
-  const link = (rel: string, file: string) =>
-    `<link rel="${rel}" fetchpriority="low" crossorigin href="/${file}">`;
+  const link = (kind: string, file: string) =>
+    `<link ${kind} fetchpriority="low" crossorigin href="/${file}">`;
   return [
-    ...[...styles].map((file) => link('preload" as="style', file)),
-    ...[...scripts].map((file) => link("modulepreload", file)),
+    ...[...styles].map((file) => link('rel="preload" as="style"', file)),
+    ...[...scripts].map((file) => link('rel="modulepreload"', file)),
   ];
 }

@@ -16,7 +16,7 @@ const windows = [
   { name: "a wide window", size: { width: 1280, height: 800 } },
 ];
 
-test.describe("the first frame, drawn by index.html before any script runs", () => {
+test.describe("the first frame, drawn by index.html before the app's code runs", () => {
   for (const { name, size } of windows) {
     test(`on ${name}, the app's splash takes it over pixel for pixel`, async ({ page }) => {
       if (size) await page.setViewportSize(size);
