@@ -25,8 +25,9 @@ async function openWelcomeOffline(page: Page): Promise<void> {
   let early = true;
   let loads = 0;
   // The idle prefetch would load every area during the onboarding; it finds no network. Later, on a slow
-  // one, each area's code takes a while, so taps and backs meet pushes that wait for it.
-  await page.route(/\/bundle\/(?!index-)[^/]*\.(js|css)$/, async (route) => {
+  // one, each area's code takes a while, so taps and backs meet pushes that wait for it. The app's own
+  // start (the entry and what index.html preloads for it) is no area's and arrives.
+  await page.route(/\/bundle\/(?!index-|startApp-)[^/]*\.(js|css)$/, async (route) => {
     if (early) return route.abort("internetdisconnected");
     await new Promise((resolve) => setTimeout(resolve, 200 + ((loads++ * 337) % 1300)));
     return route.continue().catch(() => undefined);
