@@ -7,7 +7,7 @@ import "@/widgets/others/CircularProgressWidget.css";
  * which otherwise runs first whenever it arrives before the page is parsed. index.html preloads that code
  * and its styles, so the wait fetches nothing late. The wait is the paint's own timing entry rather than
  * a frame callback, so no script of the app runs inside the first frame. A hidden page paints nothing, so
- * it starts at once, as does a browser that does not time paints.
+ * it starts at once, as does a browser that does not time paints; the page's load starts it in any case.
  */
 function afterFirstPaint(start: () => void): void {
   const paints = new PerformanceObserver((entries) => {
@@ -22,6 +22,7 @@ function afterFirstPaint(start: () => void): void {
     started = true;
     paints.disconnect();
     removeEventListener("visibilitychange", onHidden);
+    removeEventListener("load", startOnce);
     start();
   }
   if (document.visibilityState === "hidden" || !PerformanceObserver.supportedEntryTypes.includes("paint")) {
@@ -29,6 +30,7 @@ function afterFirstPaint(start: () => void): void {
     return;
   }
   addEventListener("visibilitychange", onHidden);
+  addEventListener("load", startOnce);
   paints.observe({ type: "paint", buffered: true });
 }
 

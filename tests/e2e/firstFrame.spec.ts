@@ -76,7 +76,8 @@ test.describe("the first frame, drawn by index.html before the app's code runs",
 
 test.describe("the app's start behind the first frame", () => {
   test("the app's code waits for the first frame's paint", async ({ page }) => {
-    // Hidden, the first frame paints nothing until it is shown.
+    // Hidden, the first frame paints nothing until it is shown; its held logo keeps the page from loading.
+    const releaseLogo = await holdRequests(page, "**/TailwickLogo.png");
     await page.addInitScript(() => {
       const hide = new CSSStyleSheet();
       hide.replaceSync("#first-frame { visibility: hidden }");
@@ -98,6 +99,8 @@ test.describe("the app's start behind the first frame", () => {
     await page.evaluate(() => {
       document.adoptedStyleSheets = [];
     });
+    await page.waitForFunction(() => performance.getEntriesByName("first-contentful-paint").length > 0);
+    releaseLogo();
     await appTookOver(page);
     expect(await paintedAtAppStart()).toBe(true);
   });
