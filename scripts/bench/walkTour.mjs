@@ -45,9 +45,7 @@ export const installWatch = () => {
     // After this frame has been drawn: does it show an entry that was not there at the tap?
     if (current.shown === undefined)
       setTimeout(() => {
-        const added = entries().find(
-          (entry) => !current.before.has(entry.dataset.key),
-        );
+        const added = entries().find((entry) => !current.before.has(entry.dataset.key));
         if (added && current.shown === undefined) current.shown = performance.now() - current.start;
       }, 0);
   };
