@@ -54,8 +54,8 @@ export interface MapHandle {
  * background stays; a style, tile, glyph or sprite that fails to load leaves the rest drawn. Offline, the
  * style is asked for only from the service worker's copy; one not drawn is asked for again once the
  * network is back. Making the map is one long task of the library's own; asking for its style, its buttons
- * and its credits each come in a task of their own after it, a frame apart (`afterFrame` is the app's: this chunk imports none
- * of the app's own code).
+ * and its credits each come in a task of their own after it, a frame apart (`afterFrame` is the app's:
+ * this chunk imports none of the app's own code).
  */
 export function createMap(
   container: HTMLElement,

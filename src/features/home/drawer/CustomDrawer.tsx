@@ -54,9 +54,8 @@ const entries = [
   { icon: "assets/Icons/privacyPolici.svg", label: "Privacy & Policy", onTap: nothing },
 ] as const;
 const deleteIcon = "assets/Icons/deleteAccount.svg";
-/** Every icon the drawer shows, all drawn at this size. */
-export const drawerIcons: readonly string[] = [...entries.map((entry) => entry.icon), deleteIcon];
-export const drawerIconSize = 22;
+/** Every icon the drawer shows is drawn at this size. */
+const drawerIconSize = 22;
 
 /** The home shell's menu: the owner, the menu entries and the account actions. */
 export function CustomDrawer() {
