@@ -1,16 +1,7 @@
-import { whenStill } from "@/core/navigation/whenStill";
+import { stillIdleMoment } from "@/core/navigation/whenStill";
 import { appNavigator } from "@/core/runtime";
 import { decodePicture, nextIdleMoment, type PictureFetchMode } from "./decodePicturesWhenIdle";
 import { maskPictures } from "./maskPictures";
-
-/** Waits for an idle moment while no transition runs. */
-async function stillIdleMoment(): Promise<void> {
-  for (;;) {
-    await new Promise<void>((resolve) => whenStill(appNavigator.transitioning, resolve));
-    await nextIdleMoment();
-    if (!appNavigator.transitioning.peek()) return;
-  }
-}
 
 /** The modes the page fetches a picture in: as an image, and as a mask where it is one. */
 const modesOf = (path: string): PictureFetchMode[] =>
@@ -32,10 +23,10 @@ export async function warmVectorPictures(): Promise<void> {
   const context = document.createElement("canvas").getContext("2d");
   for (const path of list.default) {
     for (const mode of modesOf(path)) {
-      await stillIdleMoment();
+      await stillIdleMoment(appNavigator.transitioning);
       const image = await decodePicture(path, mode);
       if (!image || !context || image.naturalWidth === 0 || image.naturalHeight === 0) continue;
-      await stillIdleMoment();
+      await stillIdleMoment(appNavigator.transitioning);
       context.canvas.width = image.naturalWidth;
       context.canvas.height = image.naturalHeight;
       context.drawImage(image, 0, 0);

@@ -1,6 +1,6 @@
 import { signal } from "@preact/signals";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { whenStill } from "./whenStill";
+import { stillIdleMoment, whenStill } from "./whenStill";
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
@@ -62,5 +62,37 @@ describe("whenStill", () => {
     nextFrame();
     nextFrame();
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe("stillIdleMoment", () => {
+  /** Lets frames and idle moments pass, and the promise callbacks they run. */
+  const pass = async () => {
+    for (let step = 0; step < 4; step++) await vi.advanceTimersByTimeAsync(20);
+  };
+
+  it("resolves at an idle moment once nothing moves", async () => {
+    const moving = signal(true);
+    const resolved = vi.fn();
+    void stillIdleMoment(moving).then(resolved);
+    await pass();
+    expect(resolved).not.toHaveBeenCalled();
+    moving.value = false;
+    await pass();
+    expect(resolved).toHaveBeenCalledOnce();
+  });
+
+  it("waits out a move that starts while it waits for the idle moment", async () => {
+    const moving = signal(false);
+    const resolved = vi.fn();
+    void stillIdleMoment(moving).then(resolved);
+    // The frame after the still moment has been drawn; the move starts before the idle moment comes.
+    await vi.advanceTimersByTimeAsync(17);
+    moving.value = true;
+    await pass();
+    expect(resolved).not.toHaveBeenCalled();
+    moving.value = false;
+    await pass();
+    expect(resolved).toHaveBeenCalledOnce();
   });
 });

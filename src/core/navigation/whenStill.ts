@@ -1,5 +1,6 @@
 import type { ReadonlySignal } from "@preact/signals";
 import { afterNextFrame } from "../registry/afterNextFrame";
+import { whenIdle } from "../registry/whenIdle";
 
 /**
  * Runs `callback` once nothing moves (`moving` is false) and the frame after that has been drawn, so
@@ -28,4 +29,16 @@ export function whenStill(moving: ReadonlySignal<boolean>, callback: () => void)
     cancelled = true;
     unsubscribe();
   };
+}
+
+/**
+ * Resolves at an idle moment of the browser while nothing moves: a move that starts while it waits for
+ * that moment is waited out first. For work that shows nothing new and can wait (warming, prefetching).
+ */
+export async function stillIdleMoment(moving: ReadonlySignal<boolean>): Promise<void> {
+  for (;;) {
+    await new Promise<void>((resolve) => whenStill(moving, resolve));
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    if (!moving.peek()) return;
+  }
 }

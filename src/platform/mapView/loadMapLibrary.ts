@@ -1,4 +1,4 @@
-import { whenStill } from "@/core/navigation/whenStill";
+import { stillIdleMoment } from "@/core/navigation/whenStill";
 import { whenIdle } from "@/core/registry/whenIdle";
 import { appNavigator } from "@/core/runtime";
 
@@ -22,12 +22,8 @@ export function loadMapLibrary(): Promise<MapLibrary> {
  * starts and the style is fetched.
  */
 export function prefetchMapLibrary(): void {
-  whenStill(appNavigator.transitioning, () =>
-    whenIdle(
-      () =>
-        void loadMapLibrary()
-          .then((library) => whenIdle(library.warmUp))
-          .catch(() => {}),
-    ),
-  );
+  void stillIdleMoment(appNavigator.transitioning)
+    .then(loadMapLibrary)
+    .then((library) => whenIdle(library.warmUp))
+    .catch(() => {});
 }
